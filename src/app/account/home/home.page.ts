@@ -1,0 +1,113 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { ApiClient, ApiOutcome } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { Banner, BannerListResult } from '../../core/models/banner';
+import { HomeRankingGroup, HomeRankingResult, RankedAgent } from '../../core/models/home-ranking';
+import { ActivityTotals, MenuItem, MenuListResult } from '../../core/models/menu-item';
+import { UpcomingEvent, UpcomingEventResult } from '../../core/models/upcoming-event';
+import { DeviceStorage } from '../../core/platform/device-storage';
+import { Alerts } from '../../core/ui/alerts';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { isMenuItemShown, menuCounter, upcomingEventText } from './home-menu';
+
+interface PodiumPlace {
+  place: '1' | '2' | '3';
+  agent: RankedAgent | undefined;
+  placeholder: string;
+}
+
+const PODIUM_ORDER: { place: PodiumPlace['place']; placeholder: string }[] = [
+  { place: '2', placeholder: 'assets/male-avatar.png' },
+  { place: '1', placeholder: 'assets/icon/icon-avatar.jpg' },
+  { place: '3', placeholder: 'assets/male-avatar.png' },
+];
+
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage {
+  readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly storage = inject(DeviceStorage);
+  private readonly alerts = inject(Alerts);
+  private readonly overlays = inject(Overlays);
+  private readonly translate = inject(TranslateService);
+
+  readonly isConnectionTimeout = signal(false);
+  readonly menuList = signal<MenuItem[] | null>(null);
+  readonly totals = signal<ActivityTotals>({});
+  readonly bannerlist = signal<Banner[] | null>([]);
+  readonly upcomingEventData = signal<UpcomingEvent | null>(null);
+  readonly rankingList = signal<HomeRankingGroup[] | null>([]);
+  readonly ranking_date_display = signal('');
+  readonly tab = signal('part1');
+  readonly my_user_level = signal<string | null>(null);
+
+  readonly upcomingText = computed(() => upcomingEventText(this.upcomingEventData()));
+  readonly visibleMenu = computed(() =>
+    (this.menuList() ?? []).filter((item) =>
+      isMenuItemShown(item, this.my_user_level(), this.app.userdata().canviewdownline),
+    ),
+  );
+  readonly podium = computed<PodiumPlace[]>(() => {
+    const index = Number(this.tab().replace('part', '')) - 1;
+    const group = (this.rankingList() ?? [])[index];
+    return PODIUM_ORDER.map(({ place, placeholder }) => ({ place, placeholder, agent: group?.rankingResult?.[place] }));
+  });
+
+  constructor() {
+    const language = this.storage.get('default_lang');
+    if (language) this.translate.use(language);
+    this.loadAll();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+    this.my_user_level.set(this.storage.get('level'));
+    this.app.check_app_version();
+  }
+
+  doRefresh(event: Event): void {
+    this.loadAll();
+    closeRefresher(event);
+  }
+
+  counter(item: MenuItem): number | null {
+    return menuCounter(item, this.totals());
+  }
+
+  private loadAll(): void {
+    this.isConnectionTimeout.set(false);
+    this.load<MenuListResult>('/app/agent_get_app_menu_list', (result) => {
+      this.app.debug('menu list', result.resultList);
+      this.menuList.set(result.resultList ?? null);
+      const { total_Customer, total_Appointment, total_Quotation, total_Agentform } = result;
+      this.totals.set({ total_Customer, total_Appointment, total_Quotation, total_Agentform });
+    });
+    this.load<UpcomingEventResult>('/app/agent_get_upcoming_event', (result) =>
+      this.upcomingEventData.set(result.resultData ?? null),
+    );
+    this.app.configurePushRegister();
+    this.load<BannerListResult>('/app/banner', (result) => this.bannerlist.set(result.bannerList ?? null));
+    this.load<HomeRankingResult>('/app/agent_get_homepage_ranking_records', (result) => {
+      this.rankingList.set(result.resultList ?? null);
+      this.ranking_date_display.set(result.ranking_date_display ?? '');
+    });
+  }
+
+  private load<T>(endpoint: string, fill: (result: T) => void): void {
+    void this.overlays
+      .requestBound(2000, () => this.api.get<T>(endpoint, 'PathCredentials'))
+      .then((outcome: ApiOutcome<T>) => {
+        if (outcome.kind === 'ok') return fill(outcome.result ?? ({} as T));
+        if (outcome.kind === 'refused') return this.alerts.standard(this.translate.instant('ERROR'), outcome.message);
+        this.failures.apply(outcome.failure, this.isConnectionTimeout);
+      });
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { WelcomePagePage } from './welcome-page.page';
+
+@NgModule({
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WelcomePagePage }])],
+  declarations: [WelcomePagePage],
+})
+export class WelcomePagePageModule {}

@@ -1,0 +1,20 @@
+import { NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
+
+const routes: Routes = [
+  { path: '', redirectTo: 'welcome-page', pathMatch: 'full' },
+  {
+    path: 'welcome-page',
+    loadChildren: () => import('./account/welcome-page/welcome-page.module').then((m) => m.WelcomePagePageModule),
+  },
+  { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // Only an address opened from outside lands here; a link inside the app to a missing page is refused where it is.
+  { path: '**', canMatch: [() => !inject(Router).navigated], redirectTo: 'welcome-page' },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,4 @@
+export interface AppVersionResult {
+  app_version?: string;
+  app_status?: string | number;
+}

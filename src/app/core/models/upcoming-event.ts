@@ -1,0 +1,7 @@
+export interface UpcomingEvent {
+  title: string;
+}
+
+export interface UpcomingEventResult {
+  resultData?: UpcomingEvent | null;
+}

@@ -1,0 +1,3 @@
+export interface UploadResult {
+  path: string;
+}

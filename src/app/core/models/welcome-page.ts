@@ -1,0 +1,3 @@
+export interface WelcomePageResult {
+  welDataImage?: string;
+}

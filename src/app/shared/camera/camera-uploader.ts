@@ -1,0 +1,95 @@
+import { Component, ElementRef, OnInit, inject, input, output, signal, viewChild } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ApiClient } from '../../core/api/api-client';
+import { UploadResult } from '../../core/models/upload';
+import { PhotoCamera, PhotoSource } from '../../core/platform/photo-camera';
+import { Alerts } from '../../core/ui/alerts';
+
+export type CameraMode = 'camera' | 'camerafile' | 'file';
+
+@Component({
+  selector: 'app-camera',
+  standalone: false,
+  templateUrl: './camera-uploader.html',
+  styleUrl: './camera-uploader.scss',
+})
+export class CameraUploader implements OnInit {
+  private readonly api = inject(ApiClient);
+  private readonly camera = inject(PhotoCamera);
+  private readonly alerts = inject(Alerts);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+
+  readonly buttontext = input('');
+  readonly buttontexttype = input('');
+  readonly width = input('');
+  readonly height = input('');
+  readonly mode = input<CameraMode | string>('camera');
+  readonly imgUrl = output<string>();
+
+  readonly randid = Math.floor(Math.random() * 1000);
+  readonly Uploadloading = signal(true);
+  private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
+  private files1: string | Blob = '';
+
+  ngOnInit(): void {
+    this.camera.askPermissions().catch((error) => console.error('camera permissions', error));
+  }
+
+  async openChoices(): Promise<void> {
+    const t = (key: string) => this.translate.instant(key);
+    const buttons = [
+      { text: t('Camera'), icon: 'camera', handler: () => void this.takePhoto('camera') },
+      { text: t('Gallery'), icon: 'images', handler: () => void this.takePhoto('library') },
+      ...(this.mode() === 'camerafile' ? [{ text: t('Files'), icon: 'folder', handler: () => this.pickFile('') }] : []),
+      { text: t('Cancel'), icon: 'close', role: 'cancel' },
+    ];
+    const sheet = await this.actionSheets.create({ header: t('Action'), buttons });
+    await sheet.present();
+  }
+
+  onFilePicked(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    if (!file) return;
+    this.files1 = file;
+    input.value = '';
+    void this.upload();
+  }
+
+  private async takePhoto(source: PhotoSource): Promise<void> {
+    if (this.camera.usesFileInput) return this.pickFile('image/*');
+    try {
+      this.files1 = await this.camera.take(source);
+    } catch (error) {
+      window.alert('error ' + describeFailure(error));
+      return;
+    }
+    await this.upload();
+  }
+
+  private pickFile(accept: string): void {
+    const element = this.fileInput().nativeElement;
+    element.accept = accept;
+    element.click();
+  }
+
+  private async upload(): Promise<void> {
+    const form = new FormData();
+    form.append('files1', this.files1);
+    form.append('width', this.width());
+    form.append('height', this.height());
+    this.Uploadloading.set(false);
+    const outcome = await this.api.upload<UploadResult>('/app_upload_handler', form);
+    this.Uploadloading.set(true);
+    if (outcome.kind === 'ok') return this.imgUrl.emit(outcome.result.path);
+    if (outcome.kind === 'refused') return this.alerts.standard(outcome.status, outcome.message);
+    return this.alerts.standard('ERROR', '');
+  }
+}
+
+function describeFailure(error: unknown): string {
+  if (error instanceof Error) return JSON.stringify({ message: error.message });
+  return JSON.stringify(error);
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { DateFieldPicker } from './date-field-picker';
+import { MoneyTextPipe } from './money-text';
+import { StatusBadge } from './status-badge';
+
+@NgModule({
+  declarations: [MoneyTextPipe, StatusBadge, DateFieldPicker],
+  imports: [IonicModule, TranslateModule],
+  exports: [MoneyTextPipe, StatusBadge, DateFieldPicker],
+})
+export class PagePatternsModule {}

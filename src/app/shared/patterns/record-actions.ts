@@ -1,0 +1,76 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ApiClient, RequestBody } from '../../core/api/api-client';
+import { Alerts } from '../../core/ui/alerts';
+import { Overlays } from '../../core/ui/overlays';
+
+export interface SubmitRecord {
+  endpoint: string;
+  /** The module's heading, shown in the question and in the success message. */
+  moduleName: string;
+  record: RequestBody;
+  /** Fixed tag that follows "Connection Error" when the save cannot reach the server. */
+  failureTag: string;
+  successSuffix?: string;
+}
+
+export interface DeleteRecord {
+  endpoint: string;
+  idKey: string;
+  id: string | number;
+  refusalTitle?: string;
+}
+
+export type ActionResult = 'done' | 'cancelled' | 'refused' | 'failed';
+
+/** Saving behind a confirmation and deleting behind one, the same way on every record page. */
+@Injectable({ providedIn: 'root' })
+export class RecordActions {
+  private readonly api = inject(ApiClient);
+  private readonly alerts = inject(Alerts);
+  private readonly overlays = inject(Overlays);
+  private readonly translate = inject(TranslateService);
+
+  async submit(request: SubmitRecord): Promise<ActionResult> {
+    const t = (key: string) => this.translate.instant(key);
+    const confirmed = await this.alerts.confirm(
+      t('Submit Record - ') + request.moduleName,
+      t('Are you sure you want to perform this action ?'),
+    );
+    if (!confirmed) return 'cancelled';
+    void this.overlays.selfClosing(2000);
+    const outcome = await this.api.post(request.endpoint, 'BodyCredentials', request.record);
+    if (outcome.kind === 'ok') {
+      void this.alerts.standard(t('SUCCESS'), request.moduleName + (request.successSuffix ?? t(' data has been submitted!')));
+      return 'done';
+    }
+    if (outcome.kind === 'refused') {
+      void this.alerts.standard(t('ERROR'), outcome.message);
+      return 'refused';
+    }
+    void this.alerts.standard(t('ERROR'), t('Connection Error') + request.failureTag);
+    return 'failed';
+  }
+
+  async delete(request: DeleteRecord): Promise<ActionResult> {
+    const t = (key: string) => this.translate.instant(key);
+    const confirmed = await this.alerts.confirm(t('Are you sure to remove this from list ?'), t('You may lost the record(s)'));
+    if (!confirmed) return 'cancelled';
+    const outcome = await this.api.post(request.endpoint, 'BodyCredentials', { [request.idKey]: request.id });
+    if (outcome.kind === 'ok') {
+      void this.alerts.standard(t('SUCCESS'), t('Record has been deleted from list!'));
+      return 'done';
+    }
+    if (outcome.kind === 'refused') {
+      void this.alerts.standard(request.refusalTitle ?? t('ERROR'), outcome.message);
+      return 'refused';
+    }
+    console.error('delete failed', outcome.failure.httpStatus, outcome.failure.body);
+    return 'failed';
+  }
+}
+
+/** A route id that is present and above 0 means the form edits that record; anything else adds one. */
+export function editModeId(routeId: string | null | undefined): string | null {
+  return routeId && Number(routeId) > 0 ? routeId : null;
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { warningOutline } from 'ionicons/icons';
+import { TimeoutReminder } from './timeout-reminder';
+
+addIcons({ 'warning-outline': warningOutline });
+
+@NgModule({
+  declarations: [TimeoutReminder],
+  imports: [IonicModule, TranslateModule],
+  exports: [TimeoutReminder],
+})
+export class TimeoutReminderModule {}

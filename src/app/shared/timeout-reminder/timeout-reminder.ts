@@ -1,0 +1,26 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-timeout-reminder',
+  standalone: false,
+  template: `
+    <ion-card mode="ios" class="timeout-card" role="alert">
+      <ion-card-content>
+        <ion-icon name="warning-outline" color="warning" aria-hidden="true"></ion-icon>
+        <span>{{ 'ConnectionTimeoutReminder' | translate }}</span>
+      </ion-card-content>
+    </ion-card>
+  `,
+  styles: `
+    ion-card-content {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+    }
+    ion-icon {
+      font-size: 24px;
+      flex: none;
+    }
+  `,
+})
+export class TimeoutReminder {}
