@@ -1,0 +1,84 @@
+import { vi } from 'vitest';
+import { ApiOutcome } from '../../core/api/api-client';
+import { PagedList } from './paged-list';
+
+type Reply = ApiOutcome<{ resultList?: number[] }>;
+
+function deferred() {
+  let resolve!: (reply: Reply) => void;
+  const promise = new Promise<Reply>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function listOver(replies: Reply[]) {
+  const load = vi.fn(async (_offset: number) => replies.shift() as Reply);
+  const refused = vi.fn();
+  const failed = vi.fn();
+  const list = new PagedList<number, { resultList?: number[] }>({ load, rowsOf: (r) => r.resultList, refused, failed });
+  return { list, load, refused, failed };
+}
+
+const ok = (rows?: number[]): Reply => ({ kind: 'ok', result: { resultList: rows } });
+
+describe('PagedList', () => {
+  it('appends each slice and asks for the next one from the number of rows held', async () => {
+    const { list, load } = listOver([ok([1, 2, 3]), ok([4, 5])]);
+    await list.loadSlice();
+    await list.loadSlice();
+    expect(list.rows()).toEqual([1, 2, 3, 4, 5]);
+    expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 3]);
+    expect(list.offset).toBe(5);
+  });
+
+  it.each([
+    ['an empty slice', ok([])],
+    ['a reply without a list', ok(undefined)],
+  ])('keeps rows and offset on %s, so the next scroll asks again with the same offset', async (_name, reply) => {
+    const { list, load } = listOver([ok([1, 2]), reply, ok([])]);
+    await list.loadSlice();
+    await list.loadSlice();
+    await list.loadSlice();
+    expect(list.rows()).toEqual([1, 2]);
+    expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 2, 2]);
+  });
+
+  it('restarts at 0 with an empty list', async () => {
+    const { list, load } = listOver([ok([1, 2]), ok([9])]);
+    await list.loadSlice();
+    await list.restart();
+    expect(list.rows()).toEqual([9]);
+    expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 0]);
+  });
+
+  it('leaves rows alone on a refusal or a failure and reports them', async () => {
+    const failure: Reply = { kind: 'failed', failure: { httpStatus: null, body: null } };
+    const { list, refused, failed } = listOver([ok([1]), { kind: 'refused', status: 'ERROR', message: 'No', result: 'No' }, failure]);
+    await list.loadSlice();
+    await list.loadSlice();
+    await list.loadSlice();
+    expect(list.rows()).toEqual([1]);
+    expect(refused).toHaveBeenCalledWith('ERROR', 'No');
+    expect(failed).toHaveBeenCalledWith(failure);
+  });
+
+  it('drops a reply that arrives after the list was reset', async () => {
+    const stale = deferred();
+    const fresh = deferred();
+    const load = vi.fn().mockReturnValueOnce(stale.promise).mockReturnValueOnce(fresh.promise);
+    const list = new PagedList<number, { resultList?: number[] }>({ load, rowsOf: (r) => r.resultList, refused: vi.fn(), failed: vi.fn() });
+    const first = list.loadSlice();
+    const second = list.restart();
+    fresh.resolve(ok([7]));
+    stale.resolve(ok([1, 2, 3]));
+    await Promise.all([first, second]);
+    expect(list.rows()).toEqual([7]);
+    expect(list.offset).toBe(1);
+  });
+
+  it('completes the infinite scroll that asked, even for a stale reply', async () => {
+    const { list } = listOver([ok([1])]);
+    const complete = vi.fn();
+    await list.loadSlice({ target: { complete } });
+    expect(complete).toHaveBeenCalledOnce();
+  });
+});
