@@ -1,0 +1,91 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+export const API = '/en/api';
+
+export interface Agent {
+  register_as: 'mobile' | 'email';
+  dial_code: string;
+  mobile: string;
+  email: string;
+  pwd: string;
+}
+
+export const ALICIA: Agent = { register_as: 'mobile', dial_code: '+60', mobile: '123456789', email: 'agent@example.com', pwd: 'agent123' };
+export const BEN: Agent = { register_as: 'email', dial_code: '+65', mobile: '81234567', email: 'agent2@example.com', pwd: 'agent234' };
+
+export type FaultMode = 'refuse' | 'http500' | 'drop' | 'nonjson' | 'slow';
+
+export interface Fault {
+  path: string;
+  mode: FaultMode;
+  method?: 'GET' | 'POST';
+  count?: number;
+  message?: string;
+  delay_ms?: number;
+}
+
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/__test/reset');
+  expect(reply.ok()).toBe(true);
+}
+
+export async function injectFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  const reply = await request.post('/__test/faults', { data: fault });
+  expect(reply.ok()).toBe(true);
+}
+
+/** Signs in at the server and leaves the session in device storage, as an earlier run of the app would have. */
+export async function storeSession(page: Page, request: APIRequestContext, agent: Agent, extra: Record<string, string> = {}) {
+  const reply = await request.post(`${API}/login`, { data: agent });
+  const { result } = await reply.json();
+  const user = result.userdata;
+  const stored: Record<string, string> = {
+    token: result.token,
+    login_user_id: String(user.user_id),
+    name: user.name,
+    user_code: user.user_code,
+    avatar: user.avatar ?? '',
+    level: String(user.level),
+    canviewdownline: String(user.canviewdownline ?? 0),
+    default_lang: user.default_lang,
+    ...extra,
+  };
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  return stored;
+}
+
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+export function alertBox(page: Page) {
+  return page.locator('ion-alert.standard-alert');
+}
+
+export async function expectAlert(page: Page, title: string, message: string): Promise<void> {
+  const alert = alertBox(page);
+  await expect(alert.locator('.alert-message h2')).toHaveText(title);
+  await expect(alert.locator('.alert-message p')).toHaveText(message);
+}
+
+export async function closeAlert(page: Page): Promise<void> {
+  await alertBox(page).getByRole('button', { name: 'Close' }).click();
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+/** Drags the page content down from its top, as a thumb pulls to refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  const content = page.locator('ion-router-outlet ion-content:visible').first();
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no content to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}
