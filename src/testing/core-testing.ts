@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { Provider, SchemaMetadata, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -50,10 +50,17 @@ export interface CoreTestBed {
 }
 
 /** The request layer and the root object over an in-memory device, a fake server and recorded alerts. */
+export interface ModuleExtras {
+  declarations?: Type<unknown>[];
+  imports?: Type<unknown>[];
+  schemas?: SchemaMetadata[];
+}
+
 export async function setUpCore(
   stored: Record<string, string> = {},
   extraProviders: Provider[] = [],
   config: Partial<AppConfig> = {},
+  extras: ModuleExtras = {},
 ): Promise<CoreTestBed> {
   const store = memoryStore(stored);
   const alerts = fakeAlerts();
@@ -61,6 +68,7 @@ export async function setUpCore(
   const nav = fakeNav();
   const router = { url: '/tabs/home', events: { subscribe: vi.fn() } };
   TestBed.configureTestingModule({
+    ...extras,
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

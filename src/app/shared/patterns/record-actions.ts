@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
 import { Alerts } from '../../core/ui/alerts';
 import { Overlays } from '../../core/ui/overlays';
 
@@ -21,6 +22,15 @@ export interface DeleteRecord {
   refusalTitle?: string;
 }
 
+export interface LoadRecord {
+  endpoint: string;
+  idKey: string;
+  id: string | number;
+  query?: Record<string, string>;
+  /** The page's connection flag; without it a failed load is only written to the console. */
+  isConnectionTimeout?: WritableSignal<boolean>;
+}
+
 export type ActionResult = 'done' | 'cancelled' | 'refused' | 'failed';
 
 /** Saving behind a confirmation and deleting behind one, the same way on every record page. */
@@ -30,6 +40,25 @@ export class RecordActions {
   private readonly alerts = inject(Alerts);
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
+  private readonly failures = inject(ConnectionFailureOperator);
+
+  /** The record to edit, or null when it could not be had (the page must then not save it as a new one). */
+  async load<T>(request: LoadRecord): Promise<T | null> {
+    const outcome = await this.api.post<{ resultData: T }>(
+      request.endpoint,
+      'BodyCredentials',
+      { [request.idKey]: request.id },
+      request.query,
+    );
+    if (outcome.kind === 'ok') return outcome.result?.resultData ?? null;
+    if (outcome.kind === 'refused') {
+      void this.alerts.standard(this.translate.instant('ERROR'), outcome.message);
+      return null;
+    }
+    if (request.isConnectionTimeout) this.failures.apply(outcome.failure, request.isConnectionTimeout);
+    else console.error('record load failed', outcome.failure.httpStatus, outcome.failure.body);
+    return null;
+  }
 
   async submit(request: SubmitRecord): Promise<ActionResult> {
     const t = (key: string) => this.translate.instant(key);
