@@ -1,6 +1,11 @@
 import { NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
+function openedFromOutside() {
+  const router = inject(Router);
+  return router.navigated ? false : router.parseUrl('/welcome-page');
+}
+
 const routes: Routes = [
   { path: '', redirectTo: 'welcome-page', pathMatch: 'full' },
   {
@@ -10,7 +15,7 @@ const routes: Routes = [
   { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   // Only an address opened from outside lands here; a link inside the app to a missing page is refused where it is.
-  { path: '**', canMatch: [() => !inject(Router).navigated], redirectTo: 'welcome-page' },
+  { path: '**', canMatch: [openedFromOutside], children: [] },
 ];
 
 @NgModule({

@@ -1,0 +1,68 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { expect } from 'vitest';
+import { buildServer } from './app';
+
+export const TEST_HOST = 'phone.test:8100';
+export const TEST_ORIGIN = `http://${TEST_HOST}`;
+
+export const ALICIA_BY_MOBILE = {
+  register_as: 'mobile',
+  email: '',
+  dial_code: '+60',
+  mobile: '123456789',
+  pwd: 'agent123',
+};
+export const BEN_BY_EMAIL = {
+  register_as: 'email',
+  email: 'agent2@example.com',
+  dial_code: '+60',
+  mobile: '',
+  pwd: 'agent234',
+};
+
+export function testServer(options: { testControl?: boolean } = {}): FastifyInstance {
+  return buildServer({ testControl: options.testControl ?? true });
+}
+
+export function api(path: string): string {
+  return `/en/api${path}`;
+}
+
+export function get(app: FastifyInstance, url: string): Promise<LightMyRequestResponse> {
+  return app.inject({ method: 'GET', url, headers: { host: TEST_HOST } });
+}
+
+export function postJson(app: FastifyInstance, url: string, body: unknown): Promise<LightMyRequestResponse> {
+  return app.inject({ method: 'POST', url, headers: { host: TEST_HOST }, payload: body as object });
+}
+
+export function expectRefusal(response: LightMyRequestResponse, message: string | RegExp): void {
+  expect(response.statusCode).toBe(200);
+  const body = response.json();
+  expect(body.status).toBe('ERROR');
+  if (typeof message === 'string') expect(body.result).toBe(message);
+  else expect(body.result).toMatch(message);
+}
+
+export function okResult(response: LightMyRequestResponse) {
+  expect(response.statusCode).toBe(200);
+  const body = response.json();
+  expect(body, JSON.stringify(body)).toMatchObject({ status: 'OK' });
+  return body.result;
+}
+
+export interface Session {
+  userId: string;
+  token: string;
+}
+
+export async function signIn(app: FastifyInstance, form: object = ALICIA_BY_MOBILE): Promise<Session> {
+  const result = okResult(await postJson(app, api('/login'), form));
+  return { userId: result.userdata.user_id, token: result.token };
+}
+
+/** Turns an absolute file URL from a reply into a path that inject can fetch. */
+export function localPath(url: string): string {
+  expect(url.startsWith(TEST_ORIGIN)).toBe(true);
+  return url.slice(TEST_ORIGIN.length);
+}
