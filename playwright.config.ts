@@ -29,6 +29,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/en/api/app/welcomePage`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', TEST_CONTROL: '1', STATIC_DIR: 'dist/app/browser' },
+    env: { PORT: String(port), HOST: '127.0.0.1', TEST_CONTROL: '1', STATIC_DIR: process.env['E2E_STATIC_DIR'] ?? 'dist/app/browser' },
   },
 });

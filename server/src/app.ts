@@ -8,6 +8,9 @@ import { redactTokens } from './auth';
 import { installRefusalErrorHandler, refuse } from './envelope';
 import { installFaultHook, FaultQueue } from './faults';
 import { fileRoutes, loadFileShelf } from './files';
+import { addressBookRoutes } from './routes/address-book';
+import { customerNoteRoutes } from './routes/customer-notes';
+import { customerRoutes } from './routes/customers';
 import { homeRoutes } from './routes/home';
 import { sessionRoutes } from './routes/session';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/test-control';
@@ -69,6 +72,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     async (api) => {
       sessionRoutes(api, store);
       homeRoutes(api, store);
+      customerRoutes(api, store);
+      customerNoteRoutes(api, store);
+      addressBookRoutes(api, store);
       uploadRoutes(api, store);
       fileRoutes(api, shelf, store);
     },

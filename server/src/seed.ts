@@ -1,3 +1,12 @@
+import { seedAddressBook } from './seed-address-book';
+import {
+  seedCustomerTagGroups,
+  seedPostcodes,
+  seedProductBranches,
+  seedProducts,
+  seedStateNames,
+} from './seed-catalogue';
+import { seedCustomerRecords } from './seed-customers';
 import type { ActivityTotals, Agent, Banner, HomeRanking, MenuChoice, MenuEntry, Store, UpcomingEvent } from './store';
 
 function seedAgents(): Agent[] {
@@ -145,8 +154,21 @@ function seedRanking(): HomeRanking {
   };
 }
 
+function nextIdAfter(ids: number[]): number {
+  return Math.max(0, ...ids) + 1;
+}
+
 export function seedRecords(): Store {
   const agents = seedAgents();
+  const products = seedProducts();
+  const customerTagGroups = seedCustomerTagGroups();
+  const { customers, customerNotes } = seedCustomerRecords(products, customerTagGroups);
+  const addressBook = seedAddressBook();
+  const stamps = [
+    ...customers.map((customer) => customer.modified),
+    ...customerNotes.map((note) => note.created),
+    ...addressBook.map((entry) => entry.created),
+  ];
   return {
     agents: new Map(agents.map((agent) => [agent.user_id, agent])),
     menuEntries: seedMenuEntries(),
@@ -157,5 +179,19 @@ export function seedRecords(): Store {
     ranking: seedRanking(),
     uploads: new Map(),
     version: { app_version: '0.0.68', app_status: '1' },
+    products,
+    productBranches: seedProductBranches(),
+    customerTagGroups,
+    stateNames: seedStateNames(),
+    postcodes: seedPostcodes(),
+    customers,
+    customerNotes,
+    addressBook,
+    nextIds: {
+      customer: nextIdAfter(customers.map((customer) => customer.customer_id)),
+      customerNote: nextIdAfter(customerNotes.map((note) => note.customer_note_id)),
+      addressBook: nextIdAfter(addressBook.map((entry) => entry.address_book_id)),
+    },
+    latestStamp: Math.max(...stamps),
   };
 }

@@ -1,3 +1,5 @@
+import type { Id } from './body';
+import { nextStamp, type Stamp } from './dates';
 import { seedRecords } from './seed';
 
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
@@ -83,6 +85,97 @@ export interface AppVersion {
   app_status: string;
 }
 
+export interface Product {
+  product_id: Id;
+  name: string;
+  /** Text for some products: the client reads prices either way. */
+  price: number | string;
+}
+
+export interface ProductCategory {
+  title: string;
+  productIds: Id[];
+}
+
+export interface ProductBranch {
+  branch_id: Id;
+  name: string;
+  categories: ProductCategory[];
+}
+
+export interface CustomerTag {
+  customer_tag_id: Id;
+  title: string;
+}
+
+export interface CustomerTagGroup {
+  title: string;
+  tags: CustomerTag[];
+}
+
+export interface Place {
+  city: string;
+  state: string;
+}
+
+/** "1" ticked, "0" once ticked and then unticked; the form shows only "1" as ticked. */
+export type RelationStatus = '1' | '0';
+
+/** Kept as it was sent (number or text): the client compares it loosely and must cope with both. */
+export type CustomerType = 0 | 1 | 2 | '0' | '1' | '2';
+
+export interface CustomerAddress {
+  address1: string;
+  address2: string;
+  postcode: string;
+  city: string;
+  state: string;
+  country: string;
+}
+
+export interface Customer extends CustomerAddress {
+  customer_id: Id;
+  agent_id: string;
+  appellation: string;
+  name: string;
+  dial_code: string;
+  mobile: string;
+  dob: string;
+  gender: string;
+  customer_type: CustomerType;
+  remark: string;
+  tags: Map<Id, RelationStatus>;
+  products: Map<Id, RelationStatus>;
+  record_count_quotation: number;
+  record_count_appointment: number;
+  created: Stamp;
+  modified: Stamp;
+}
+
+export interface CustomerNote {
+  customer_note_id: Id;
+  customer_id: Id;
+  title: string;
+  message: string;
+  need_reminder: 0 | 1 | '0' | '1';
+  reminder_date: string;
+  created: Stamp;
+}
+
+export interface AddressBookEntry {
+  address_book_id: Id;
+  agent_id: string;
+  location: string;
+  address: string;
+  created: Stamp;
+}
+
+export interface NextIds {
+  customer: Id;
+  customerNote: Id;
+  addressBook: Id;
+}
+
 /** One mutable object for the whole run: routes keep a reference, so a reseed replaces its contents in place. */
 export interface Store {
   agents: Map<string, Agent>;
@@ -94,6 +187,17 @@ export interface Store {
   ranking: HomeRanking;
   uploads: Map<string, StoredFile>;
   version: AppVersion;
+  products: Product[];
+  productBranches: ProductBranch[];
+  customerTagGroups: CustomerTagGroup[];
+  stateNames: string[];
+  postcodes: Map<string, Place>;
+  customers: Customer[];
+  customerNotes: CustomerNote[];
+  addressBook: AddressBookEntry[];
+  nextIds: NextIds;
+  /** The newest created or modified time held, so that every save sorts above it. */
+  latestStamp: Stamp;
 }
 
 export function createStore(): Store {
@@ -102,4 +206,15 @@ export function createStore(): Store {
 
 export function reseed(store: Store): void {
   Object.assign(store, seedRecords());
+}
+
+export function takeId(store: Store, kind: keyof NextIds): Id {
+  const id = store.nextIds[kind];
+  store.nextIds[kind] = id + 1;
+  return id;
+}
+
+export function takeStamp(store: Store): Stamp {
+  store.latestStamp = nextStamp(store.latestStamp);
+  return store.latestStamp;
 }

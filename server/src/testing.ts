@@ -66,3 +66,13 @@ export function localPath(url: string): string {
   expect(url.startsWith(TEST_ORIGIN)).toBe(true);
   return url.slice(TEST_ORIGIN.length);
 }
+
+/** `path` may carry a query; the session goes into the body as BodyCredentials. */
+export function postAs(app: FastifyInstance, session: Session, path: string, body: object = {}) {
+  return postJson(app, api(path), { my_user_id: session.userId, token: session.token, ...body });
+}
+
+/** `tail` follows the credential segments: "/<more>" or "?<query>". */
+export function getAs(app: FastifyInstance, session: Session, endpoint: string, tail = '') {
+  return get(app, api(`${endpoint}/${session.userId}/${session.token}${tail}`));
+}

@@ -19,3 +19,12 @@ export function apiPathOf(url: string): string | undefined {
   if (path !== API_PREFIX && !path.startsWith(`${API_PREFIX}/`)) return undefined;
   return path.slice(API_PREFIX.length);
 }
+
+export function queryOf(request: FastifyRequest): Record<string, unknown> {
+  return (request.query ?? {}) as Record<string, unknown>;
+}
+
+/** Detail pages read a record with `?mode=preview` to get the display texts beside the stored fields. */
+export function isPreviewMode(request: FastifyRequest): boolean {
+  return queryOf(request)['mode'] === 'preview';
+}

@@ -8,6 +8,10 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', loadChildren: () => import('../account/home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'customer',
+        loadChildren: () => import('../customers/customer/customer.module').then((m) => m.CustomerPageModule),
+      },
       { path: 'tab1', loadChildren: () => import('./tab1/tab1.module').then((m) => m.Tab1PageModule) },
       { path: 'tab2', loadChildren: () => import('./tab2/tab2.module').then((m) => m.Tab2PageModule) },
       { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },

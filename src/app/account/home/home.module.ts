@@ -2,14 +2,20 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
+import { registerSlides } from '../../shared/slides';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { HomePage } from './home.page';
 
-registerSwiper();
+registerSlides();
 
-const routes: Routes = [{ path: '', component: HomePage }];
+const routes: Routes = [
+  { path: '', component: HomePage },
+  {
+    path: 'address-book',
+    loadChildren: () => import('../../customers/address-book/address-book.module').then((m) => m.AddressBookPageModule),
+  },
+];
 
 @NgModule({
   imports: [IonicModule, TranslateModule, PagePatternsModule, TimeoutReminderModule, RouterModule.forChild(routes)],

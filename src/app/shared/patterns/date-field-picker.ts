@@ -37,7 +37,7 @@ import { Component, input, model, signal } from '@angular/core';
 export class DateFieldPicker {
   private static nextId = 0;
   readonly triggerId = `date-field-${DateFieldPicker.nextId++}`;
-  readonly value = model('');
+  readonly value = model<string | undefined>('');
   readonly placeholder = input('');
   readonly label = input('');
   readonly temp = signal<string | undefined>(undefined);

@@ -18,7 +18,8 @@ export interface SubmitRecord {
 export interface DeleteRecord {
   endpoint: string;
   idKey: string;
-  id: string | number;
+  /** Null while the record has not arrived: the question is still asked, but nothing is sent. */
+  id: string | number | null;
   refusalTitle?: string;
 }
 
@@ -84,7 +85,7 @@ export class RecordActions {
   async delete(request: DeleteRecord): Promise<ActionResult> {
     const t = (key: string) => this.translate.instant(key);
     const confirmed = await this.alerts.confirm(t('Are you sure to remove this from list ?'), t('You may lost the record(s)'));
-    if (!confirmed) return 'cancelled';
+    if (!confirmed || request.id === null) return 'cancelled';
     const outcome = await this.api.post(request.endpoint, 'BodyCredentials', { [request.idKey]: request.id });
     if (outcome.kind === 'ok') {
       void this.alerts.standard(t('SUCCESS'), t('Record has been deleted from list!'));

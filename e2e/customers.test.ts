@@ -1,0 +1,179 @@
+import { Page, expect, test } from '@playwright/test';
+import { ALICIA, API, closeAlert, expectAlert, injectFault, pullDown, resetServer, storeSession } from './support';
+
+const rows = (page: Page) => page.locator('app-customer .customer-row');
+
+async function scrollToEnd(page: Page) {
+  await page.locator('app-customer ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
+    content.scrollToBottom(0),
+  );
+}
+
+async function confirmAlert(page: Page) {
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+}
+
+async function openCustomers(page: Page) {
+  await page.goto('/tabs/customer');
+  await expect(rows(page)).toHaveCount(10);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await storeSession(page, request, ALICIA);
+});
+
+test('scrolling the list loads the later slices and stops at the end', async ({ page }) => {
+  const offsets: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(`${API}/app/agent_get_customer_list`)) offsets.push(new URL(request.url()).searchParams.get('offset_number') ?? '');
+  });
+  await openCustomers(page);
+  for (const count of [20, 30, 37]) {
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(count);
+  }
+  await scrollToEnd(page);
+  await expect.poll(() => offsets.filter((offset) => offset === '37').length).toBeGreaterThan(0);
+  await expect(rows(page)).toHaveCount(37);
+  expect(offsets.slice(0, 4)).toEqual(['0', '10', '20', '30']);
+});
+
+test('the filter narrows the list by type and tag; a swipe-close keeps the list', async ({ page }) => {
+  await openCustomers(page);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.locator('app-filter-modal');
+  await sheet.locator('ion-radio-group[name="customer_type"] ion-radio[value="1"]').click();
+  await sheet.locator('ion-checkbox', { hasText: 'Hot lead' }).click();
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(rows(page).filter({ hasText: 'Tan Mei Ling' })).toHaveCount(1);
+  const narrowed = await rows(page).count();
+  expect(narrowed).toBeLessThan(10);
+  for (const badge of await rows(page).locator('app-status-badge').allTextContents()) expect(badge.trim()).toBe('Lead');
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(sheet.locator('ion-checkbox', { hasText: 'Hot lead' })).toHaveClass(/checkbox-checked/);
+  await sheet.locator('ion-radio-group[name="customer_type"] ion-radio[value="2"]').click();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(narrowed);
+  await expect(rows(page).filter({ hasText: 'Tan Mei Ling' })).toHaveCount(1);
+});
+
+test('a new customer with a postcode look-up, found in the list, edited without losing its products', async ({ page }) => {
+  await openCustomers(page);
+  await page.getByRole('link', { name: 'Add' }).click();
+  const form = page.locator('app-customer-add');
+  const submit = form.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  await form.locator('ion-input[name="name"] input').fill('Lim Wei Jie');
+  await form.locator('ion-input[name="mobile"] input').fill('167778899');
+  await form.locator('ion-input[name="postcode"] input').fill('50450');
+  await expect(form.locator('ion-input[name="city"] input')).toHaveValue('Kuala Lumpur');
+  await expect(form.locator('ion-select[name="state"]')).toHaveText(/Kuala Lumpur/);
+  await form.locator('.branch-head').first().click();
+  const product = form.locator('.branch.open ion-checkbox').first();
+  const productName = (await product.textContent())?.trim() ?? '';
+  await product.click();
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await confirmAlert(page);
+  await expectAlert(page, 'SUCCESS', 'Customer data has been submitted!');
+  await closeAlert(page);
+  await expect(page).toHaveURL(/\/tabs\/customer$/);
+
+  await pullDown(page);
+  const row = rows(page).filter({ hasText: 'Lim Wei Jie' });
+  await expect(row).toHaveCount(1);
+  await expect(row.locator('.quick-links a').first()).toContainText('(1)');
+
+  await row.locator('a.name').click();
+  const detail = page.locator('app-customer-detail');
+  await expect(detail.locator('.packages')).toHaveText(productName);
+  await detail.getByRole('button', { name: 'Edit' }).click();
+  const editForm = page.locator('app-customer-add').last();
+  await expect(editForm.locator('ion-input[name="name"] input')).toHaveValue('Lim Wei Jie');
+  await editForm.locator('ion-input[name="address1"] input').fill('8 Jalan Raja Chulan');
+  await editForm.getByRole('button', { name: 'Submit' }).click();
+  await confirmAlert(page);
+  await expectAlert(page, 'SUCCESS', 'Customer data has been submitted!');
+  await closeAlert(page);
+  await pullDown(page);
+  await rows(page).filter({ hasText: 'Lim Wei Jie' }).locator('a.name').click();
+  await expect(page.locator('app-customer-detail').last().locator('.packages')).toHaveText(productName);
+});
+
+test('the detail shows the address line and deletes the customer', async ({ page }) => {
+  await openCustomers(page);
+  const row = rows(page).filter({ hasText: 'Tan Mei Ling' });
+  await row.locator('a.name').click();
+  const detail = page.locator('app-customer-detail');
+  await expect(detail.locator('.name')).toContainText('Tan Mei Ling');
+  await expect(detail.locator('.address')).toHaveText(/^.+, .+\. \d{5} .+, .+\. Malaysia$/);
+  await detail.getByRole('button', { name: 'Remove' }).click();
+  await confirmAlert(page);
+  await expectAlert(page, 'SUCCESS', 'Record has been deleted from list!');
+  await closeAlert(page);
+  await expect(page).toHaveURL(/\/tabs\/customer\/?$/);
+  await pullDown(page);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page).filter({ hasText: 'Tan Mei Ling' })).toHaveCount(0);
+});
+
+test('a refused save shows the server text and keeps what was typed', async ({ page, request }) => {
+  await page.goto('/tabs/customer/customer-add');
+  const form = page.locator('app-customer-add');
+  await form.locator('ion-input[name="name"] input').fill('Wong Ah Kow');
+  await form.locator('ion-input[name="mobile"] input').fill('122223333');
+  await injectFault(request, { path: '/app/agent_submit_customer_record', mode: 'refuse', message: 'Mobile number already in use.' });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await confirmAlert(page);
+  await expectAlert(page, 'ERROR', 'Mobile number already in use.');
+  await closeAlert(page);
+  await expect(form.locator('ion-input[name="name"] input')).toHaveValue('Wong Ah Kow');
+  await expect(form.locator('ion-input[name="mobile"] input')).toHaveValue('122223333');
+  await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+});
+
+test('a dropped list load shows the timeout card until a pull-down loads again', async ({ page, request }) => {
+  await injectFault(request, { path: '/app/agent_get_customer_list', mode: 'drop' });
+  await page.goto('/tabs/customer');
+  const card = page.locator('app-customer app-timeout-reminder');
+  await expect(card).toBeVisible();
+  await expect(page.locator('app-customer .no-record')).toHaveText('No Record Found.');
+  await pullDown(page);
+  await expect(card).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(10);
+});
+
+test('a remark carrying markup is shown bold, collapsed until Show, and runs nothing', async ({ page }) => {
+  await openCustomers(page);
+  const row = rows(page).filter({ has: page.locator('.remark b') });
+  for (let slice = 0; slice < 4 && (await row.count()) === 0; slice++) {
+    const next = page.waitForResponse((response) => response.url().includes('/app/agent_get_customer_list'));
+    await scrollToEnd(page);
+    await next;
+  }
+  const remark = row.first().locator('.remark');
+  await expect(remark.locator('b')).toHaveText('VIP');
+  await expect(remark.locator('[onerror]')).toHaveCount(0);
+  await remark.getByRole('button', { name: 'Show' }).click();
+  await expect(remark).toHaveClass(/expanded/);
+  await remark.getByRole('button', { name: 'Hide' }).click();
+  await expect(remark).not.toHaveClass(/expanded/);
+  expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+});
+
+test('an edit whose record could not be loaded cannot be saved as a new customer', async ({ page, request }) => {
+  await injectFault(request, { path: '/app/agent_get_customer_data', mode: 'drop' });
+  await page.goto('/tabs/customer/customer-edit/3');
+  const form = page.locator('app-customer-add');
+  await expect(form.locator('app-timeout-reminder')).toBeVisible();
+  await form.locator('ion-input[name="name"] input').fill('Someone Else');
+  await form.locator('ion-input[name="mobile"] input').fill('123123123');
+  await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await pullDown(page);
+  await expect(form.locator('ion-input[name="name"] input')).toHaveValue('Tan Mei Ling');
+  await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+});

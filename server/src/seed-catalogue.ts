@@ -1,0 +1,129 @@
+import type { CustomerTagGroup, Place, Product, ProductBranch } from './store';
+
+export function seedProducts(): Product[] {
+  return [
+    { product_id: 1, name: 'Family Shield', price: 2400 },
+    { product_id: 2, name: 'Term Life Plus', price: '1180.00' },
+    { product_id: 3, name: 'EduSaver 18', price: 3600 },
+    { product_id: 4, name: 'Retirement Income Plan', price: '5000.00' },
+    { product_id: 5, name: 'MediCare Gold', price: 1850.5 },
+    { product_id: 6, name: 'Critical Illness Cover', price: '960.00' },
+    { product_id: 7, name: 'Motor Comprehensive', price: 1320 },
+    { product_id: 8, name: 'HomeGuard', price: '450.00' },
+  ];
+}
+
+/** Covers the tree's odd shapes: a branch without categories and a category without products. */
+export function seedProductBranches(): ProductBranch[] {
+  return [
+    {
+      branch_id: 1,
+      name: 'Life Insurance',
+      categories: [
+        { title: 'Protection', productIds: [1, 2] },
+        { title: 'Savings', productIds: [3, 4] },
+      ],
+    },
+    {
+      branch_id: 2,
+      name: 'Medical & Health',
+      categories: [
+        { title: 'Hospitalisation', productIds: [5, 6] },
+        { title: 'Outpatient', productIds: [] },
+      ],
+    },
+    {
+      branch_id: 3,
+      name: 'General Insurance',
+      categories: [
+        { title: 'Motor', productIds: [7] },
+        { title: 'Home', productIds: [8] },
+      ],
+    },
+    { branch_id: 4, name: 'Investment-Linked', categories: [] },
+  ];
+}
+
+export function seedCustomerTagGroups(): CustomerTagGroup[] {
+  return [
+    {
+      title: 'Interest',
+      tags: [
+        { customer_tag_id: 1, title: 'Medical' },
+        { customer_tag_id: 2, title: 'Savings' },
+        { customer_tag_id: 3, title: 'Investment' },
+      ],
+    },
+    {
+      title: 'Source',
+      tags: [
+        { customer_tag_id: 4, title: 'Referral' },
+        { customer_tag_id: 5, title: 'Roadshow' },
+        { customer_tag_id: 6, title: 'Social Media' },
+        { customer_tag_id: 7, title: 'Walk-in' },
+      ],
+    },
+    {
+      title: 'Priority',
+      tags: [
+        { customer_tag_id: 8, title: 'Hot lead' },
+        { customer_tag_id: 9, title: 'Follow up' },
+        { customer_tag_id: 10, title: 'Cold' },
+      ],
+    },
+  ];
+}
+
+export function seedStateNames(): string[] {
+  return [
+    'Johor',
+    'Kedah',
+    'Kelantan',
+    'Melaka',
+    'Negeri Sembilan',
+    'Pahang',
+    'Penang',
+    'Perak',
+    'Perlis',
+    'Sabah',
+    'Sarawak',
+    'Selangor',
+    'Terengganu',
+    'Kuala Lumpur',
+    'Labuan',
+    'Putrajaya',
+  ];
+}
+
+const POSTCODES: ReadonlyArray<readonly [postcode: string, city: string, state: string]> = [
+  ['50450', 'Kuala Lumpur', 'Kuala Lumpur'],
+  ['50088', 'Kuala Lumpur', 'Kuala Lumpur'],
+  ['50480', 'Kuala Lumpur', 'Kuala Lumpur'],
+  ['55100', 'Kuala Lumpur', 'Kuala Lumpur'],
+  ['59100', 'Kuala Lumpur', 'Kuala Lumpur'],
+  ['59200', 'Kuala Lumpur', 'Kuala Lumpur'],
+  ['10200', 'George Town', 'Penang'],
+  ['10250', 'George Town', 'Penang'],
+  ['11900', 'Bayan Lepas', 'Penang'],
+  ['80000', 'Johor Bahru', 'Johor'],
+  ['81300', 'Skudai', 'Johor'],
+  ['47301', 'Petaling Jaya', 'Selangor'],
+  ['47800', 'Petaling Jaya', 'Selangor'],
+  ['47500', 'Subang Jaya', 'Selangor'],
+  ['40000', 'Shah Alam', 'Selangor'],
+  ['43000', 'Kajang', 'Selangor'],
+  ['93000', 'Kuching', 'Sarawak'],
+  ['88000', 'Kota Kinabalu', 'Sabah'],
+  ['30000', 'Ipoh', 'Perak'],
+  ['75000', 'Melaka', 'Melaka'],
+  ['70000', 'Seremban', 'Negeri Sembilan'],
+  ['25000', 'Kuantan', 'Pahang'],
+  ['05000', 'Alor Setar', 'Kedah'],
+  ['15000', 'Kota Bharu', 'Kelantan'],
+  ['20000', 'Kuala Terengganu', 'Terengganu'],
+  ['62000', 'Putrajaya', 'Putrajaya'],
+];
+
+export function seedPostcodes(): Map<string, Place> {
+  return new Map(POSTCODES.map(([postcode, city, state]) => [postcode, { city, state }]));
+}

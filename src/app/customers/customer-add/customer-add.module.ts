@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretForward, chevronBack } from 'ionicons/icons';
+import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { CustomerAddPage } from './customer-add.page';
+
+addIcons({ 'caret-forward': caretForward, 'chevron-back': chevronBack });
+
+@NgModule({
+  imports: [
+    IonicModule,
+    FormsModule,
+    TranslateModule,
+    PagePatternsModule,
+    TimeoutReminderModule,
+    RouterModule.forChild([{ path: '', component: CustomerAddPage }]),
+  ],
+  declarations: [CustomerAddPage],
+})
+export class CustomerAddPageModule {}

@@ -1,0 +1,177 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { ApiClient, ApiOutcome } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { CustomerDataResult, CustomerRecord } from '../../core/models/customer';
+import { CustomerTagGroup, CustomerTagOptionsResult } from '../../core/models/customer-tag';
+import { ProductTreeBranch, ProductTreeResult } from '../../core/models/product-option';
+import { CityStateResult, StateOption, StateOptionsResult } from '../../core/models/state-option';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { RecordActions, editModeId } from '../../shared/patterns/record-actions';
+import {
+  APPELLATIONS,
+  canSubmitCustomer,
+  flagsFromRelations,
+  needsPostcodeLookup,
+  newCustomerRecord,
+  treeProductIds,
+} from './customer-form-rules';
+
+const LOADED_FIELDS = [
+  'customer_id',
+  'appellation',
+  'name',
+  'dial_code',
+  'mobile',
+  'address1',
+  'address2',
+  'postcode',
+  'city',
+  'state',
+  'country',
+  'dob',
+  'gender',
+  'customer_type',
+  'remark',
+] as const;
+
+type Relations = Required<Pick<CustomerDataResult<unknown>, 'customer_tag_relation_list' | 'customer_product_relation_list'>>;
+
+@Component({
+  selector: 'app-customer-add',
+  standalone: false,
+  templateUrl: './customer-add.page.html',
+  styleUrl: './customer-add.page.scss',
+})
+export class CustomerAddPage {
+  private readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly overlays = inject(Overlays);
+  private readonly records = inject(RecordActions);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  readonly appellations = APPELLATIONS;
+  readonly editId = editModeId(inject(ActivatedRoute).snapshot.paramMap.get('customer_id'));
+  readonly isConnectionTimeout = signal(false);
+  readonly loaded = signal(false);
+  readonly tree = signal<ProductTreeBranch[]>([]);
+  readonly openBranch = signal<string | number | null>(null);
+  readonly tagGroups = signal<CustomerTagGroup[]>([]);
+  readonly stateOptions = signal<StateOption[]>([]);
+  readonly saving = signal(false);
+  readonly formData: CustomerRecord = newCustomerRecord(this.api.storedBodyCredentials());
+  private relations: Relations = { customer_tag_relation_list: [], customer_product_relation_list: [] };
+
+  constructor() {
+    this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+    void this.api.get<StateOptionsResult>('/app/member_get_state_option', 'PathCredentials').then((outcome) => {
+      if (outcome.kind === 'ok') this.stateOptions.set(outcome.result?.stateList ?? []);
+      else console.error('state options', outcome);
+    });
+  }
+
+  doRefresh(event: Event): void {
+    this.start();
+    closeRefresher(event);
+  }
+
+  canSubmit(): boolean {
+    return !this.saving() && canSubmitCustomer(this.formData, this.editId !== null, this.loaded());
+  }
+
+  postcodeChanged(postcode: string): void {
+    if (!needsPostcodeLookup(this.formData.country, postcode)) return;
+    void this.api
+      .get<CityStateResult>('/app/member_quick_get_city_state', 'PathCredentials', { segments: [postcode] })
+      .then((outcome) => {
+        if (outcome.kind !== 'ok') return console.error('postcode look-up', outcome);
+        if (outcome.result?.city) this.formData.city = outcome.result.city;
+        if (outcome.result?.state) this.formData.state = outcome.result.state;
+      });
+  }
+
+  toggleBranch(branch: ProductTreeBranch): void {
+    this.openBranch.update((open) => (open === branch.branch_id ? null : branch.branch_id));
+  }
+
+  async submit(): Promise<void> {
+    this.saving.set(true);
+    const result = await this.records.submit({
+      endpoint: '/app/agent_submit_customer_record',
+      moduleName: 'Customer',
+      record: { ...this.formData },
+      failureTag: 'customer add submit_now',
+    });
+    this.saving.set(false);
+    if (result === 'done') void this.nav.navigateBack('/tabs/customer');
+  }
+
+  goBack(): void {
+    void this.nav.navigateBack('/tabs/customer');
+  }
+
+  private start(): void {
+    this.isConnectionTimeout.set(false);
+    if (this.editId === null) return this.loadOptions();
+    void this.overlays.selfClosing(1000);
+    void this.api
+      .post<CustomerDataResult<Partial<CustomerRecord>>>('/app/agent_get_customer_data', 'BodyCredentials', { customer_id: this.editId })
+      .then((outcome) => this.receiveRecord(outcome));
+  }
+
+  private receiveRecord(outcome: ApiOutcome<CustomerDataResult<Partial<CustomerRecord>>>): void {
+    if (outcome.kind === 'refused') {
+      void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      this.failures.apply(outcome.failure, this.isConnectionTimeout);
+      return;
+    }
+    this.relations = {
+      customer_tag_relation_list: outcome.result?.customer_tag_relation_list ?? [],
+      customer_product_relation_list: outcome.result?.customer_product_relation_list ?? [],
+    };
+    const customer = outcome.result?.customerData;
+    if (customer) this.copyLoaded(customer);
+    this.loadOptions();
+  }
+
+  private copyLoaded(customer: Partial<CustomerRecord>): void {
+    const form = this.formData as unknown as Record<string, unknown>;
+    for (const field of LOADED_FIELDS) {
+      if (customer[field] !== undefined) form[field] = customer[field];
+    }
+    this.formData.customer_type = String(this.formData.customer_type);
+    this.loaded.set(true);
+  }
+
+  private loadOptions(): void {
+    void this.api.get<ProductTreeResult>('/app/agent_get_product_options_advanced', 'PathCredentials').then((outcome) => {
+      if (outcome.kind !== 'ok') return console.error('product tree', outcome);
+      const tree = outcome.result?.resultList ?? [];
+      this.tree.set(tree);
+      this.openBranch.set(null);
+      if (this.editId !== null) {
+        const relations = this.relations.customer_product_relation_list;
+        this.formData.package_list = flagsFromRelations(treeProductIds(tree), relations, (entry) => entry.product_id);
+      }
+    });
+    void this.api.get<CustomerTagOptionsResult>('/app/agent_get_customer_tag_options', 'PathCredentials').then((outcome) => {
+      if (outcome.kind !== 'ok') return console.error('tag options', outcome);
+      const groups = outcome.result?.customer_tag_list ?? [];
+      this.tagGroups.set(groups);
+      const ids = groups.flatMap((group) => (group.childList ?? []).map((tag) => tag.customer_tag_id));
+      this.formData.tag_list = flagsFromRelations(ids, this.relations.customer_tag_relation_list, (entry) => entry.customer_tag_id);
+    });
+  }
+}

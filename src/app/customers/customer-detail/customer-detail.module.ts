@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, createOutline, trashOutline } from 'ionicons/icons';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { CustomerDetailPage } from './customer-detail.page';
+
+addIcons({ 'chevron-back': chevronBack, 'create-outline': createOutline, 'trash-outline': trashOutline });
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, TimeoutReminderModule, RouterModule.forChild([{ path: '', component: CustomerDetailPage }])],
+  declarations: [CustomerDetailPage],
+})
+export class CustomerDetailPageModule {}

@@ -1,0 +1,81 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { ApiClient } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
+import { CustomerDataResult, CustomerPreview } from '../../core/models/customer';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { RecordActions } from '../../shared/patterns/record-actions';
+import { customerTypeKey } from '../shared/customer-type';
+import { addressLine } from './customer-address';
+
+@Component({
+  selector: 'app-customer-detail',
+  standalone: false,
+  templateUrl: './customer-detail.page.html',
+  styleUrl: './customer-detail.page.scss',
+})
+export class CustomerDetailPage {
+  private readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly overlays = inject(Overlays);
+  private readonly records = inject(RecordActions);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  readonly customerId = inject(ActivatedRoute).snapshot.paramMap.get('customer_id') ?? '';
+  readonly isConnectionTimeout = signal(false);
+  readonly customer = signal<CustomerPreview | null>(null);
+  readonly address = computed(() => addressLine(this.customer() ?? {}));
+  readonly typeKey = computed(() => customerTypeKey(this.customer()?.customer_type));
+
+  constructor() {
+    this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+  }
+
+  doRefresh(event: Event): void {
+    this.load();
+    closeRefresher(event);
+  }
+
+  goBack(): void {
+    void this.nav.navigateBack('/tabs/customer');
+  }
+
+  edit(): void {
+    const customer = this.customer();
+    if (customer) void this.nav.navigateForward(['/tabs/customer/customer-edit', customer.customer_id]);
+  }
+
+  async remove(): Promise<void> {
+    const id = this.customer()?.customer_id ?? null;
+    const result = await this.records.delete({ endpoint: '/app/agent_delete_customer_record', idKey: 'customer_id', id });
+    if (result === 'done') void this.nav.navigateBack('/tabs/customer');
+  }
+
+  private load(): void {
+    this.isConnectionTimeout.set(false);
+    void this.overlays
+      .requestBound(2000, () =>
+        this.api.post<CustomerDataResult<CustomerPreview>>(
+          '/app/agent_get_customer_data',
+          'BodyCredentials',
+          { customer_id: this.customerId },
+          PREVIEW_QUERY,
+        ),
+      )
+      .then((outcome) => {
+        if (outcome.kind === 'ok') return this.customer.set(outcome.result?.customerData ?? null);
+        if (outcome.kind === 'refused') return this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
+        this.failures.apply(outcome.failure, this.isConnectionTimeout);
+      });
+  }
+}

@@ -1,0 +1,38 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, callOutline, chevronBack, close, logoWhatsapp, optionsOutline, trashOutline } from 'ionicons/icons';
+import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
+import { registerSlides } from '../../shared/slides';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { CustomerPage } from './customer.page';
+import { CustomerFilterModal } from './filter-modal/filter-modal';
+
+registerSlides();
+addIcons({ add, close, 'call-outline': callOutline, 'chevron-back': chevronBack, 'logo-whatsapp': logoWhatsapp, 'options-outline': optionsOutline, 'trash-outline': trashOutline });
+
+const customerForm = () => import('../customer-add/customer-add.module').then((m) => m.CustomerAddPageModule);
+
+const routes: Routes = [
+  { path: '', component: CustomerPage },
+  { path: 'customer-add', loadChildren: customerForm },
+  { path: 'customer-edit/:customer_id', loadChildren: customerForm },
+  {
+    path: 'customer-detail/:customer_id',
+    loadChildren: () => import('../customer-detail/customer-detail.module').then((m) => m.CustomerDetailPageModule),
+  },
+  {
+    path: ':customer_id/customer-note',
+    loadChildren: () => import('../customer-note/customer-note.module').then((m) => m.CustomerNotePageModule),
+  },
+];
+
+@NgModule({
+  imports: [IonicModule, FormsModule, TranslateModule, PagePatternsModule, TimeoutReminderModule, RouterModule.forChild(routes)],
+  declarations: [CustomerPage, CustomerFilterModal],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CustomerPageModule {}

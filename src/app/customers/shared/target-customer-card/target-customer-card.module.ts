@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { TargetCustomerCard } from './target-customer-card';
+
+@NgModule({
+  declarations: [TargetCustomerCard],
+  imports: [IonicModule, TranslateModule],
+  exports: [TargetCustomerCard],
+})
+export class TargetCustomerCardModule {}

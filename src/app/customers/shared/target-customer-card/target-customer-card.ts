@@ -1,0 +1,36 @@
+import { Component, computed, input } from '@angular/core';
+import { TargetCustomer } from '../../../core/models/target-customer';
+import { targetCustomerTypeKey } from '../customer-type';
+
+@Component({
+  selector: 'app-target-customer',
+  standalone: false,
+  template: `
+    <ion-card class="target-customer">
+      <ion-card-content>
+        <p>
+          <strong>{{ 'Target Customer' | translate }}</strong>
+          @if (typeKey(); as key) {
+            <strong> ({{ key | translate }})</strong>
+          }
+        </p>
+        <p class="name">
+          <strong>{{ customer().appellation }} {{ customer().name }}</strong>
+        </p>
+      </ion-card-content>
+    </ion-card>
+  `,
+  styles: `
+    p {
+      margin: 0;
+    }
+    .name {
+      margin-top: 4px;
+      font-size: 1.05rem;
+    }
+  `,
+})
+export class TargetCustomerCard {
+  readonly customer = input.required<TargetCustomer>();
+  readonly typeKey = computed(() => targetCustomerTypeKey(this.customer().customer_type));
+}
