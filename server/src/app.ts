@@ -9,6 +9,8 @@ import { installRefusalErrorHandler, refuse } from './envelope';
 import { installFaultHook, FaultQueue } from './faults';
 import { fileRoutes, loadFileShelf } from './files';
 import { addressBookRoutes } from './routes/address-book';
+import { appointmentRoutes } from './routes/appointments';
+import { birthdayRoutes } from './routes/birthdays';
 import { customerNoteRoutes } from './routes/customer-notes';
 import { customerRoutes } from './routes/customers';
 import { homeRoutes } from './routes/home';
@@ -75,6 +77,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       customerRoutes(api, store);
       customerNoteRoutes(api, store);
       addressBookRoutes(api, store);
+      appointmentRoutes(api, store);
+      birthdayRoutes(api, store);
       uploadRoutes(api, store);
       fileRoutes(api, shelf, store);
     },

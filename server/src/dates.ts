@@ -52,12 +52,86 @@ export function secondText(stamp: Stamp): string {
   return `${minuteText(stamp)}:${second}`;
 }
 
-/** "20 Dec 2026, 10:15 AM" */
-export function readableText(stamp: Stamp): string {
+function dayAndClockOf(stamp: Stamp): [day: string, clock: string] {
   const { year, day, hour, minute, monthIndex } = fieldsOf(stamp);
   const hourOnDial = hour % 12 === 0 ? 12 : hour % 12;
   const half = hour < 12 ? 'AM' : 'PM';
-  return `${day} ${MONTHS[monthIndex]} ${year}, ${twoDigits(hourOnDial)}:${minute} ${half}`;
+  return [`${day} ${MONTHS[monthIndex]} ${year}`, `${twoDigits(hourOnDial)}:${minute} ${half}`];
+}
+
+/** "20 Dec 2026, 10:15 AM" */
+export function readableText(stamp: Stamp): string {
+  return dayAndClockOf(stamp).join(', ');
+}
+
+/** "02 Jan 2027 10:30 AM", as the appointment lists show it. */
+export function listText(stamp: Stamp): string {
+  return dayAndClockOf(stamp).join(' ');
+}
+
+/** "2027-01-02T10:30:00+08:00" */
+export function isoText(stamp: Stamp): string {
+  const { year, month, day, hour, minute, second } = fieldsOf(stamp);
+  return `${year}-${month}-${day}T${twoDigits(hour)}:${minute}:${second}+08:00`;
+}
+
+const ISO_WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}:\d{2})/;
+
+/**
+ * Reads the first 19 characters of an ISO 8601 text as wall-clock time; whatever follows (fractions, "Z", an offset)
+ * is not applied, because the phone's date picker writes the chosen wall-clock time there whatever zone it labels it with.
+ */
+export function isoWallClockStamp(text: string): Stamp | undefined {
+  const parts = ISO_WALL_CLOCK.exec(text);
+  if (!parts) return undefined;
+  const wallClock = `${parts[1]} ${parts[2]}`;
+  const stamp = stampOf(wallClock);
+  return secondText(stamp) === wallClock ? stamp : undefined;
+}
+
+export interface CalendarMonth {
+  year: number;
+  /** 1 to 12 */
+  month: number;
+}
+
+export function monthOf(stamp: Stamp): CalendarMonth {
+  const { year, monthIndex } = fieldsOf(stamp);
+  return { year: Number(year), month: monthIndex + 1 };
+}
+
+export function shiftMonth({ year, month }: CalendarMonth, by: number): CalendarMonth {
+  const index = year * 12 + (month - 1) + by;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+/** The calendars send the month without a leading zero and a four-digit year. */
+export function parseCalendarMonth(monthText: string, yearText: string): CalendarMonth | undefined {
+  if (!/^(?:[1-9]|1[0-2])$/.test(monthText) || !/^[1-9]\d{3}$/.test(yearText)) return undefined;
+  return { year: Number(yearText), month: Number(monthText) };
+}
+
+/** "2027-01" */
+export function monthText({ year, month }: CalendarMonth): string {
+  return `${year}-${twoDigits(month)}`;
+}
+
+/** Days past the end of the month carry into the next one, so day + 1 is always the following date. */
+export function calendarDateText(year: number, month: number, day: number): string {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`;
+}
+
+function daysInMonth({ year, month }: CalendarMonth): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** A 29 February birthday falls on the 28th in other years. */
+export function birthdayIn(dob: string, calendarMonth: CalendarMonth): string | undefined {
+  if (!isCalendarDate(dob)) return undefined;
+  const [, month = 0, day = 0] = dob.split('-').map(Number);
+  if (month !== calendarMonth.month) return undefined;
+  return calendarDateText(calendarMonth.year, month, Math.min(day, daysInMonth(calendarMonth)));
 }
 
 export function isCalendarDate(text: string): boolean {

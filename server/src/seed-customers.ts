@@ -28,7 +28,6 @@ interface CustomerSeed {
   remark?: string;
   modified: string;
   quotations?: number;
-  appointments?: number;
 }
 
 interface NoteSeed {
@@ -87,14 +86,13 @@ const ALICIA_CUSTOMERS: CustomerSeed[] = [
     gender: 'Female',
     type: 1,
     mobile: '163328810',
-    dob: '1992-05-21',
+    dob: '1990-01-14',
     address: malaysian('12, Jalan 14/27', 'Seksyen 14', '47301'),
     tags: { 'Hot lead': true, Referral: true, Cold: false },
     products: { 'Family Shield': true },
     remark: 'Expecting her second child in March; wants cover for the whole family.',
     modified: '2026-12-28 14:05',
     quotations: 1,
-    appointments: 2,
   },
   {
     appellation: 'Dato',
@@ -109,7 +107,6 @@ const ALICIA_CUSTOMERS: CustomerSeed[] = [
     remark: VIP_REMARK,
     modified: '2026-12-15 11:30',
     quotations: 3,
-    appointments: 2,
   },
   {
     appellation: 'Datin',
@@ -185,7 +182,7 @@ const ALICIA_CUSTOMERS: CustomerSeed[] = [
     type: 1,
     dial_code: '+65',
     mobile: '82345678',
-    dob: '1990-06-12',
+    dob: '1990-07-12',
     address: { ...singaporean('1 Marina Boulevard', '#20-01', '018989'), city: 'Johor Bahru', state: 'Johor' },
     tags: { 'Walk-in': true },
     remark: 'Moved from Johor Bahru to Singapore in 2026.',
@@ -328,12 +325,11 @@ const ALICIA_CUSTOMERS: CustomerSeed[] = [
     gender: 'Male',
     type: 0,
     mobile: '124433221',
-    dob: '1955-06-06',
+    dob: '1955-05-06',
     address: malaysian('6, Lebuh Chulia', '', '10200'),
     tags: { Medical: true, 'Walk-in': true },
     products: { 'Critical Illness Cover': true },
     modified: '2026-12-08 14:45',
-    appointments: 1,
   },
   {
     appellation: 'Mrs',
@@ -627,7 +623,6 @@ function customerOf(seed: CustomerSeed, id: Id, agentId: string, catalogue: Cata
     tags: relationsOf(seed.tags, catalogue.tagIds),
     products: relationsOf(seed.products, catalogue.productIds),
     record_count_quotation: seed.quotations ?? 0,
-    record_count_appointment: seed.appointments ?? 0,
     created: createdFor(id),
     modified: stampOf(seed.modified),
   };

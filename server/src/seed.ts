@@ -1,4 +1,5 @@
 import { seedAddressBook } from './seed-address-book';
+import { seedAppointments } from './seed-appointments';
 import {
   seedCustomerTagGroups,
   seedPostcodes,
@@ -164,10 +165,12 @@ export function seedRecords(): Store {
   const customerTagGroups = seedCustomerTagGroups();
   const { customers, customerNotes } = seedCustomerRecords(products, customerTagGroups);
   const addressBook = seedAddressBook();
+  const appointments = seedAppointments(customers);
   const stamps = [
     ...customers.map((customer) => customer.modified),
     ...customerNotes.map((note) => note.created),
     ...addressBook.map((entry) => entry.created),
+    ...appointments.map((appointment) => appointment.created),
   ];
   return {
     agents: new Map(agents.map((agent) => [agent.user_id, agent])),
@@ -187,10 +190,12 @@ export function seedRecords(): Store {
     customers,
     customerNotes,
     addressBook,
+    appointments,
     nextIds: {
       customer: nextIdAfter(customers.map((customer) => customer.customer_id)),
       customerNote: nextIdAfter(customerNotes.map((note) => note.customer_note_id)),
       addressBook: nextIdAfter(addressBook.map((entry) => entry.address_book_id)),
+      appointment: nextIdAfter(appointments.map((appointment) => appointment.appointment_id)),
     },
     latestStamp: Math.max(...stamps),
   };

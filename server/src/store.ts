@@ -147,7 +147,6 @@ export interface Customer extends CustomerAddress {
   tags: Map<Id, RelationStatus>;
   products: Map<Id, RelationStatus>;
   record_count_quotation: number;
-  record_count_appointment: number;
   created: Stamp;
   modified: Stamp;
 }
@@ -170,10 +169,37 @@ export interface AddressBookEntry {
   created: Stamp;
 }
 
+/** The customer's answer to an invitation: 0 not yet answered, 1 accepted, 2 rejected; number or text as it was stored. */
+export type InvitationStatus = 0 | 1 | 2 | '0' | '1' | '2';
+
+export interface Appointment {
+  appointment_id: Id;
+  agent_id: string;
+  customer_id: Id;
+  /** Kept from the time of the invitation, so the history still names a customer that was deleted later. */
+  customer_name: string;
+  customer_mobile: string;
+  title: string;
+  description: string;
+  /** ISO 8601 texts kept exactly as they were submitted; their first 19 characters are the wall-clock time. */
+  start_date: string;
+  end_date: string;
+  location_name: string;
+  location_address: string;
+  agent_remark: string;
+  status: InvitationStatus;
+  verify_code: string;
+  allDay: boolean;
+  /** Not checked: the client must guard what it puts into a style. */
+  theme_color: string;
+  created: Stamp;
+}
+
 export interface NextIds {
   customer: Id;
   customerNote: Id;
   addressBook: Id;
+  appointment: Id;
 }
 
 /** One mutable object for the whole run: routes keep a reference, so a reseed replaces its contents in place. */
@@ -195,6 +221,7 @@ export interface Store {
   customers: Customer[];
   customerNotes: CustomerNote[];
   addressBook: AddressBookEntry[];
+  appointments: Appointment[];
   nextIds: NextIds;
   /** The newest created or modified time held, so that every save sorts above it. */
   latestStamp: Stamp;

@@ -5,7 +5,7 @@ import { isCalendarDate, readableText, secondText } from '../dates';
 import { Refusal } from '../envelope';
 import { takeId, takeStamp, type Agent, type CustomerNote, type Store } from '../store';
 import { isPreviewMode, queryOf } from '../urls';
-import { ownCustomer } from './customers';
+import { ownCustomer, targetCustomerOf } from './customers';
 
 export const NOTE_NOT_FOUND = 'Note not found.';
 export const NOTE_DELETED = 'Record has been deleted.';
@@ -47,12 +47,7 @@ function noteList(request: FastifyRequest, store: Store, agent: Agent) {
   const notes = store.customerNotes.filter((note) => note.customer_id === customer.customer_id).sort(newestFirst);
   return {
     resultList: notes.map(noteOf),
-    customerData: {
-      customer_id: customer.customer_id,
-      customer_type: customer.customer_type,
-      appellation: customer.appellation,
-      name: customer.name,
-    },
+    customerData: targetCustomerOf(customer),
   };
 }
 

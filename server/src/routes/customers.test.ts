@@ -113,7 +113,7 @@ describe('customer list row', () => {
       customer_type: 1,
       record_count_product: 1,
       record_count_quotation: 1,
-      record_count_appointment: 2,
+      record_count_appointment: 3,
       record_count_notes: 3,
       tagList: [
         { customer_tag_id: 4, tagData: { title: 'Referral' } },
@@ -274,7 +274,7 @@ describe('customer data', () => {
         city: 'Petaling Jaya',
         state: 'Selangor',
         country: 'Malaysia',
-        dob: '1992-05-21',
+        dob: '1990-01-14',
         gender: 'Female',
         customer_type: 1,
         remark: 'Expecting her second child in March; wants cover for the whole family.',

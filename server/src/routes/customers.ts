@@ -65,6 +65,16 @@ export function ownCustomer(store: Store, agent: Agent, customerId: Id): Custome
   return customer;
 }
 
+/** The card that names the customer above a customer-scoped list. */
+export function targetCustomerOf(customer: Customer) {
+  return {
+    customer_id: customer.customer_id,
+    customer_type: customer.customer_type,
+    appellation: customer.appellation,
+    name: customer.name,
+  };
+}
+
 function tickedProducts(store: Store, customer: Customer): Product[] {
   return store.products.filter((product) => customer.products.get(product.product_id) === '1');
 }
@@ -90,7 +100,9 @@ function listItemOf(store: Store, customer: Customer) {
     customer_type: customer.customer_type,
     record_count_product: tickedProducts(store, customer).length,
     record_count_quotation: customer.record_count_quotation,
-    record_count_appointment: customer.record_count_appointment,
+    record_count_appointment: store.appointments.filter(
+      (appointment) => appointment.customer_id === customer.customer_id,
+    ).length,
     record_count_notes: store.customerNotes.filter((note) => note.customer_id === customer.customer_id).length,
     tagList: tickedTags(store, customer).map((tag) => ({
       customer_tag_id: tag.customer_tag_id,
@@ -251,7 +263,6 @@ function newCustomer(store: Store, agent: Agent, stamp: Stamp): Customer {
     tags: new Map(),
     products: new Map(),
     record_count_quotation: 0,
-    record_count_appointment: 0,
     created: stamp,
     modified: stamp,
   };

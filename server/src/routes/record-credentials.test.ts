@@ -13,6 +13,9 @@ const PATH_ENDPOINTS = [
   { endpoint: '/app/member_quick_get_city_state', tail: '/50450' },
   { endpoint: '/app/agent_get_customer_note_list', tail: '?customer_id=3' },
   { endpoint: '/app/agent_get_address_book_list', tail: '?offset_number=0' },
+  { endpoint: '/app/agent_get_monthly_appointment_list', tail: '/1/2027' },
+  { endpoint: '/app/agent_get_appointment_list', tail: '?offset_number=0&customer_id=3' },
+  { endpoint: '/app/agent_get_monthly_customer_bithday', tail: '/1/2027' },
 ];
 
 const BODY_ENDPOINTS = [
@@ -29,6 +32,19 @@ const BODY_ENDPOINTS = [
   { endpoint: '/app/agent_get_address_book_record', body: { address_book_id: 1 } },
   { endpoint: '/app/agent_submit_address_book_record', body: { location: 'A', address: 'B' } },
   { endpoint: '/app/agent_delete_address_book_record', body: { address_book_id: 1 } },
+  { endpoint: '/app/agent_get_appointment_record', body: { appointment_id: 1 } },
+  {
+    endpoint: '/app/agent_submit_appointment_record',
+    body: {
+      appointment_id: '0',
+      customer_id: 3,
+      customer_mobile: '+60163328810',
+      title: 'A',
+      start_date: '2030-01-02T10:30:00+08:00',
+      location_name: 'B',
+      location_address: 'C',
+    },
+  },
 ];
 
 let app: FastifyInstance;
@@ -39,7 +55,7 @@ beforeEach(async () => {
   alicia = await signIn(app);
 });
 
-describe('customer, note and address book reads with path credentials', () => {
+describe('record reads with path credentials', () => {
   it.each(PATH_ENDPOINTS)(
     '$endpoint accepts the session and refuses a wrong or missing one',
     async ({ endpoint, tail }) => {
@@ -51,7 +67,7 @@ describe('customer, note and address book reads with path credentials', () => {
   );
 });
 
-describe('customer, note and address book calls with body credentials', () => {
+describe('record calls with body credentials', () => {
   it.each(BODY_ENDPOINTS)(
     '$endpoint accepts the session and refuses a wrong or misplaced one',
     async ({ endpoint, body }) => {

@@ -9,6 +9,10 @@ const routes: Routes = [
     children: [
       { path: 'home', loadChildren: () => import('../account/home/home.module').then((m) => m.HomePageModule) },
       {
+        path: 'appointment',
+        loadChildren: () => import('../customers/appointment/appointment.module').then((m) => m.AppointmentPageModule),
+      },
+      {
         path: 'customer',
         loadChildren: () => import('../customers/customer/customer.module').then((m) => m.CustomerPageModule),
       },

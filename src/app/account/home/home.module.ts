@@ -12,6 +12,11 @@ registerSlides();
 const routes: Routes = [
   { path: '', component: HomePage },
   {
+    path: 'birthday-reminder',
+    loadChildren: () =>
+      import('../../customers/birthday-reminder/birthday-reminder.module').then((m) => m.BirthdayReminderPageModule),
+  },
+  {
     path: 'address-book',
     loadChildren: () => import('../../customers/address-book/address-book.module').then((m) => m.AddressBookPageModule),
   },
