@@ -14,6 +14,8 @@ test('the header greets the agent with the refer code and the upcoming event', a
   await expect(header).toContainText('Refer Code: ALC1001');
   await expect(header.locator('.update')).toHaveText('Update: Annual Agency Kick-o...');
   await expect(header.locator('img.avatar')).toHaveAttribute('src', /alicia\.svg$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
 });
 
 test('an agent without an event or picture sees the dash and the placeholder', async ({ page, request }) => {

@@ -2,6 +2,7 @@ import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { restoreRootWhenNoOverlay } from './overlays';
 
 /** Server messages may carry simple markup; nothing active in them may survive. */
 export function alertMarkup(sanitizer: DomSanitizer, title: string, message: string): string {
@@ -21,6 +22,7 @@ export class Alerts {
       message: alertMarkup(this.sanitizer, title, message),
       buttons: [this.translate.instant('Close')],
     });
+    void alert.onDidDismiss().then(restoreRootWhenNoOverlay);
     await alert.present();
   }
 
@@ -36,11 +38,13 @@ export class Alerts {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
+    restoreRootWhenNoOverlay();
     return role === 'confirm';
   }
 
   async notice(header: string, message: string, button: string): Promise<void> {
     const alert = await this.alertController.create({ header, message, buttons: [button] });
+    void alert.onDidDismiss().then(restoreRootWhenNoOverlay);
     await alert.present();
   }
 }

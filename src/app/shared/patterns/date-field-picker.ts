@@ -8,7 +8,7 @@ import { Component, input, model, signal } from '@angular/core';
     <ion-button fill="clear" class="date-field" [id]="triggerId" expand="block">
       <ion-input [value]="value()" [placeholder]="placeholder()" [label]="label()" readonly="true"></ion-input>
     </ion-button>
-    <ion-modal [trigger]="triggerId" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" #sheet>
+    <ion-modal [trigger]="triggerId" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" [expandToScroll]="false" #sheet>
       <ng-template>
         <ion-content class="ion-padding">
           <ion-datetime presentation="date" [value]="temp()" (ionChange)="pick($event.detail.value)"></ion-datetime>

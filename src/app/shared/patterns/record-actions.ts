@@ -12,6 +12,8 @@ export interface SubmitRecord {
   record: RequestBody;
   /** Fixed tag that follows "Connection Error" when the save cannot reach the server. */
   failureTag: string;
+  /** The key the tag follows, where a page words it otherwise. */
+  failureKey?: string;
   successSuffix?: string;
 }
 
@@ -78,7 +80,7 @@ export class RecordActions {
       void this.alerts.standard(t('ERROR'), outcome.message);
       return 'refused';
     }
-    void this.alerts.standard(t('ERROR'), t('Connection Error') + request.failureTag);
+    void this.alerts.standard(t('ERROR'), t(request.failureKey ?? 'Connection Error') + request.failureTag);
     return 'failed';
   }
 

@@ -1,0 +1,80 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { vi } from 'vitest';
+import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { App } from '../../app';
+import { AddressBookAddPage } from './address-book-add.page';
+
+const SUBMIT_URL = `${TEST_API}/app/agent_submit_address_book_record`;
+
+async function mount(params: Record<string, string>) {
+  const route = { snapshot: { paramMap: convertToParamMap(params) } };
+  const app = { checkLoginToken: vi.fn() };
+  const bed = await setUpCore(
+    { login_user_id: '5', token: 'tok' },
+    [
+      { provide: ActivatedRoute, useValue: route },
+      { provide: App, useValue: app },
+    ],
+    {},
+    { declarations: [AddressBookAddPage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+  );
+  const fixture = TestBed.createComponent(AddressBookAddPage);
+  fixture.detectChanges();
+  return { ...bed, page: fixture.componentInstance };
+}
+
+describe('AddressBookAddPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('treats an edit route with id 0 as a new entry: nothing is loaded and no id is sent', async () => {
+    const { http, page, overlays } = await mount({ address_book_id: '0' });
+    expect(overlays.selfClosing).not.toHaveBeenCalled();
+    expect(page.modeWord()).toBe('Add');
+    page.patch('location', 'Office');
+    page.patch('address', ' ');
+    void page.before_submit_now();
+    await settle();
+    expect(http.expectOne(SUBMIT_URL).request.body).toEqual({
+      location: 'Office',
+      address: ' ',
+      my_user_id: '5',
+      token: 'tok',
+    });
+  });
+
+  it('sends the loaded entry back whole with the edits, and posts again after a refusal', async () => {
+    const { http, page, alerts, nav } = await mount({ address_book_id: '3' });
+    const loaded = {
+      address_book_id: 3,
+      location: 'Office',
+      address: 'Jalan Ampang',
+      created_date: '2026-12-01 09:00:00',
+    };
+    http
+      .expectOne(`${TEST_API}/app/agent_get_address_book_record`)
+      .flush({ status: 'OK', result: { resultData: loaded } });
+    await settle();
+    expect(page.modeWord()).toBe('Edit');
+    page.patch('location', 'Head office');
+
+    void page.before_submit_now();
+    await settle();
+    http.expectOne(SUBMIT_URL).flush({ status: 'ERROR', result: 'Location is required.' });
+    await settle();
+    expect(alerts.standard).toHaveBeenCalledWith('ERROR', 'Location is required.');
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+
+    void page.before_submit_now();
+    await settle();
+    const again = http.expectOne(SUBMIT_URL);
+    expect(again.request.body).toEqual({ ...loaded, location: 'Head office', my_user_id: '5', token: 'tok' });
+    again.flush({ status: 'OK', result: { address_book_id: 3 } });
+    await settle();
+    expect(alerts.standard).toHaveBeenCalledWith('SUCCESS', 'Address Book data has been submitted!');
+    expect(nav.navigateBack).toHaveBeenCalledWith(['/tabs/home/address-book']);
+  });
+});

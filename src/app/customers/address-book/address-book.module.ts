@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, chevronBack, trashOutline } from 'ionicons/icons';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { AddressBookPage } from './address-book.page';
+
+addIcons({ add, 'chevron-back': chevronBack, 'trash-outline': trashOutline });
+
+const loadForm = () => import('../address-book-add/address-book-add.module').then((m) => m.AddressBookAddPageModule);
+
+const routes: Routes = [
+  { path: '', component: AddressBookPage },
+  { path: 'address-book-add', loadChildren: loadForm },
+  { path: 'address-book-edit/:address_book_id', loadChildren: loadForm },
+];
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, TimeoutReminderModule, RouterModule.forChild(routes)],
+  declarations: [AddressBookPage],
+})
+export class AddressBookPageModule {}

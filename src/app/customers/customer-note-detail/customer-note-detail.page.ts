@@ -1,0 +1,64 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { App } from '../../app';
+import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
+import { CustomerNote } from '../../core/models/customer-note';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { RecordActions } from '../../shared/patterns/record-actions';
+import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath, pathParam } from '../customer-note/customer-note-rules';
+
+@Component({
+  selector: 'app-customer-note-detail',
+  standalone: false,
+  templateUrl: './customer-note-detail.page.html',
+  styleUrl: './customer-note-detail.page.scss',
+})
+export class CustomerNoteDetailPage {
+  private readonly app = inject(App);
+  private readonly actions = inject(RecordActions);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute).snapshot;
+
+  readonly customerId = pathParam(this.route, 'customer_id') ?? '';
+  readonly customer_note_id = pathParam(this.route, 'customer_note_id') ?? '';
+  readonly isConnectionTimeout = signal(false);
+  readonly resultData = signal<CustomerNote | null>(null);
+
+  constructor() {
+    void this.get_result_data();
+  }
+
+  doRefresh(event: Event): void {
+    void this.get_result_data();
+    closeRefresher(event);
+  }
+
+  async get_result_data(): Promise<void> {
+    this.isConnectionTimeout.set(false);
+    void this.overlays.selfClosing(1000);
+    const note = await this.actions.load<CustomerNote>({
+      endpoint: CUSTOMER_NOTE_ENDPOINTS.record,
+      idKey: CUSTOMER_NOTE_ENDPOINTS.idKey,
+      id: this.customer_note_id,
+      query: PREVIEW_QUERY,
+      isConnectionTimeout: this.isConnectionTimeout,
+    });
+    if (note) this.resultData.set(note);
+  }
+
+  hasReminder(note: CustomerNote): boolean {
+    return needsReminder(note.need_reminder);
+  }
+
+  edit_now(): void {
+    const id = this.resultData()?.customer_note_id;
+    if (!id) return;
+    void this.nav.navigateForward([...noteListPath(this.customerId), 'customer-note-edit', String(id)]);
+  }
+
+  go_back_now(): void {
+    this.app.goBack();
+  }
+}

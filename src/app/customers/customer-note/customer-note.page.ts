@@ -1,0 +1,98 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { ApiClient } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { CustomerNote, CustomerNoteListResult } from '../../core/models/customer-note';
+import { TargetCustomer } from '../../core/models/target-customer';
+import { Alerts } from '../../core/ui/alerts';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { RecordActions } from '../../shared/patterns/record-actions';
+import { moduleTitle } from '../../shared/util.service';
+import {
+  CUSTOMER_NOTE_ENDPOINTS,
+  CUSTOMER_NOTE_MODULE,
+  listTitle,
+  needsReminder,
+  noteListPath,
+  pathParam,
+} from './customer-note-rules';
+
+@Component({
+  selector: 'app-customer-note',
+  standalone: false,
+  templateUrl: './customer-note.page.html',
+  styleUrl: './customer-note.page.scss',
+})
+export class CustomerNotePage {
+  private readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly alerts = inject(Alerts);
+  private readonly overlays = inject(Overlays);
+  private readonly actions = inject(RecordActions);
+  private readonly translate = inject(TranslateService);
+
+  readonly current_module_name = moduleTitle(CUSTOMER_NOTE_MODULE);
+  readonly customerId = pathParam(inject(ActivatedRoute).snapshot, 'customer_id') ?? '';
+  readonly listPath = noteListPath(this.customerId);
+  readonly addPath = [...this.listPath, 'customer-note-add'];
+  readonly isConnectionTimeout = signal(false);
+  readonly resultList = signal<CustomerNote[] | null>(null);
+  readonly customerData = signal<TargetCustomer | null>(null);
+
+  /** Only the newest load may fill the page; an earlier one answering late is dropped. */
+  private loadTicket = 0;
+
+  constructor() {
+    void this.get_result_list();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+  }
+
+  doRefresh(event: Event): void {
+    void this.get_result_list();
+    closeRefresher(event);
+  }
+
+  shownTitle(note: CustomerNote): string {
+    return listTitle(note.title);
+  }
+
+  hasReminder(note: CustomerNote): boolean {
+    return needsReminder(note.need_reminder);
+  }
+
+  detailPath(note: CustomerNote): (string | number)[] {
+    return [...this.listPath, 'customer-note-detail', note.customer_note_id ?? ''];
+  }
+
+  async get_result_list(): Promise<void> {
+    const ticket = ++this.loadTicket;
+    this.isConnectionTimeout.set(false);
+    void this.overlays.selfClosing(2000);
+    const outcome = await this.api.get<CustomerNoteListResult>(CUSTOMER_NOTE_ENDPOINTS.list, 'PathCredentials', {
+      query: { customer_id: this.customerId },
+    });
+    if (ticket !== this.loadTicket) return;
+    if (outcome.kind === 'refused') return this.alerts.standard(this.translate.instant('ERROR'), outcome.message);
+    if (outcome.kind === 'failed') {
+      this.failures.apply(outcome.failure, this.isConnectionTimeout);
+      return;
+    }
+    this.resultList.set(outcome.result?.resultList ?? null);
+    this.customerData.set(outcome.result?.customerData ?? null);
+  }
+
+  async delete_now(note: CustomerNote): Promise<void> {
+    const result = await this.actions.delete({
+      endpoint: CUSTOMER_NOTE_ENDPOINTS.delete,
+      idKey: CUSTOMER_NOTE_ENDPOINTS.idKey,
+      id: note.customer_note_id ?? '',
+    });
+    if (result === 'done') await this.get_result_list();
+  }
+}
