@@ -13,7 +13,9 @@ import { appointmentRoutes } from './routes/appointments';
 import { birthdayRoutes } from './routes/birthdays';
 import { customerNoteRoutes } from './routes/customer-notes';
 import { customerRoutes } from './routes/customers';
+import { documentRoutes } from './routes/documents';
 import { homeRoutes } from './routes/home';
+import { quotationRoutes } from './routes/quotations';
 import { sessionRoutes } from './routes/session';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/test-control';
 import { uploadRoutes } from './routes/upload';
@@ -79,6 +81,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       addressBookRoutes(api, store);
       appointmentRoutes(api, store);
       birthdayRoutes(api, store);
+      quotationRoutes(api, store);
+      documentRoutes(api, shelf, store);
       uploadRoutes(api, store);
       fileRoutes(api, shelf, store);
     },

@@ -69,3 +69,12 @@ export function checkFilled(fields: Record<string, string | undefined>, isFilled
 }
 
 export const hasVisibleText = (text: string) => text.trim() !== '';
+
+/** Numeric inputs arrive as numbers, as numeric text, or empty ("" or null) once the agent clears them. */
+export function optionalNumber(body: JsonObject, key: string): number | null {
+  const value = body[key];
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\s*-?\d+(?:\.\d+)?\s*$/.test(value)) return Number(value);
+  throw new Refusal(`Field "${key}" must be a number.`);
+}

@@ -149,3 +149,15 @@ export function isCalendarDate(text: string): boolean {
 export function nextStamp(latest: Stamp, now: Stamp = Date.now()): Stamp {
   return Math.max(now, latest + 1);
 }
+
+/** "2026-12-22", the wall-clock date of a stamp. */
+export function calendarDateOf(stamp: Stamp): string {
+  return minuteText(stamp).slice(0, 10);
+}
+
+/** "2027-01-28" -> "28 Jan 2027"; anything that is not a calendar date is returned as it is. */
+export function dayText(calendarDate: string): string {
+  if (!isCalendarDate(calendarDate)) return calendarDate;
+  const [year, month = 1, day] = calendarDate.split('-');
+  return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+}

@@ -13,31 +13,35 @@ export function seedProducts(): Product[] {
   ];
 }
 
-/** Covers the tree's odd shapes: a branch without categories and a category without products. */
+/**
+ * Covers the tree's odd shapes: a branch without categories and a category without products. The category ids 2, 9 and
+ * 10 share a branch so that pickers ordering ids as text ("10" before "2") show it.
+ */
 export function seedProductBranches(): ProductBranch[] {
   return [
     {
       branch_id: 1,
       name: 'Life Insurance',
       categories: [
-        { title: 'Protection', productIds: [1, 2] },
-        { title: 'Savings', productIds: [3, 4] },
+        { category_id: 10, title: 'Protection', productIds: [1, 2] },
+        { category_id: 2, title: 'Savings', productIds: [3] },
+        { category_id: 9, title: 'Retirement', productIds: [4] },
       ],
     },
     {
       branch_id: 2,
       name: 'Medical & Health',
       categories: [
-        { title: 'Hospitalisation', productIds: [5, 6] },
-        { title: 'Outpatient', productIds: [] },
+        { category_id: 11, title: 'Hospitalisation', productIds: [5, 6] },
+        { category_id: 12, title: 'Outpatient', productIds: [] },
       ],
     },
     {
       branch_id: 3,
       name: 'General Insurance',
       categories: [
-        { title: 'Motor', productIds: [7] },
-        { title: 'Home', productIds: [8] },
+        { category_id: 3, title: 'Motor', productIds: [7] },
+        { category_id: 4, title: 'Home', productIds: [8] },
       ],
     },
     { branch_id: 4, name: 'Investment-Linked', categories: [] },

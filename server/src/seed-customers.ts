@@ -27,7 +27,6 @@ interface CustomerSeed {
   products?: Ticks;
   remark?: string;
   modified: string;
-  quotations?: number;
 }
 
 interface NoteSeed {
@@ -92,7 +91,6 @@ const ALICIA_CUSTOMERS: CustomerSeed[] = [
     products: { 'Family Shield': true },
     remark: 'Expecting her second child in March; wants cover for the whole family.',
     modified: '2026-12-28 14:05',
-    quotations: 1,
   },
   {
     appellation: 'Dato',
@@ -106,7 +104,6 @@ const ALICIA_CUSTOMERS: CustomerSeed[] = [
     products: { 'Retirement Income Plan': true, 'MediCare Gold': true, 'Critical Illness Cover': false },
     remark: VIP_REMARK,
     modified: '2026-12-15 11:30',
-    quotations: 3,
   },
   {
     appellation: 'Datin',
@@ -241,7 +238,6 @@ const ALICIA_CUSTOMERS: CustomerSeed[] = [
     address: malaysian('No. 2, Jalan Sultan Ahmad Shah', '', '25000'),
     remark: 'Prefers meetings at his office in Kuantan.',
     modified: '2026-11-05 10:10',
-    quotations: 1,
   },
   {
     appellation: 'Datin',
@@ -386,7 +382,6 @@ const ALICIA_CUSTOMERS: CustomerSeed[] = [
     tags: { Referral: true, Medical: true },
     products: { 'MediCare Gold': true },
     modified: '2026-12-01 11:05',
-    quotations: 2,
   },
   {
     appellation: 'Mr',
@@ -622,7 +617,6 @@ function customerOf(seed: CustomerSeed, id: Id, agentId: string, catalogue: Cata
     remark: seed.remark ?? '',
     tags: relationsOf(seed.tags, catalogue.tagIds),
     products: relationsOf(seed.products, catalogue.productIds),
-    record_count_quotation: seed.quotations ?? 0,
     created: createdFor(id),
     modified: stampOf(seed.modified),
   };

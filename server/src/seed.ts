@@ -8,6 +8,7 @@ import {
   seedStateNames,
 } from './seed-catalogue';
 import { seedCustomerRecords } from './seed-customers';
+import { seedQuotations } from './seed-quotations';
 import type { ActivityTotals, Agent, Banner, HomeRanking, MenuChoice, MenuEntry, Store, UpcomingEvent } from './store';
 
 function seedAgents(): Agent[] {
@@ -166,11 +167,13 @@ export function seedRecords(): Store {
   const { customers, customerNotes } = seedCustomerRecords(products, customerTagGroups);
   const addressBook = seedAddressBook();
   const appointments = seedAppointments(customers);
+  const quotations = seedQuotations(customers, products);
   const stamps = [
     ...customers.map((customer) => customer.modified),
     ...customerNotes.map((note) => note.created),
     ...addressBook.map((entry) => entry.created),
     ...appointments.map((appointment) => appointment.created),
+    ...quotations.map((quotation) => quotation.created),
   ];
   return {
     agents: new Map(agents.map((agent) => [agent.user_id, agent])),
@@ -191,11 +194,16 @@ export function seedRecords(): Store {
     customerNotes,
     addressBook,
     appointments,
+    quotations,
     nextIds: {
       customer: nextIdAfter(customers.map((customer) => customer.customer_id)),
       customerNote: nextIdAfter(customerNotes.map((note) => note.customer_note_id)),
       addressBook: nextIdAfter(addressBook.map((entry) => entry.address_book_id)),
       appointment: nextIdAfter(appointments.map((appointment) => appointment.appointment_id)),
+      quotation: nextIdAfter(quotations.map((quotation) => quotation.quotation_id)),
+      quotationLine: nextIdAfter(
+        quotations.flatMap((quotation) => quotation.lines.map((line) => line.quotation_detail_id)),
+      ),
     },
     latestStamp: Math.max(...stamps),
   };

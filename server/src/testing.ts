@@ -76,3 +76,29 @@ export function postAs(app: FastifyInstance, session: Session, path: string, bod
 export function getAs(app: FastifyInstance, session: Session, endpoint: string, tail = '') {
   return get(app, api(`${endpoint}/${session.userId}/${session.token}${tail}`));
 }
+
+/** Checks what a reader needs to open the file: the header, the trailer and an xref whose offsets hit their objects. */
+export function expectWellFormedPdf(data: Buffer): void {
+  const text = data.toString('latin1');
+  expect(text.startsWith('%PDF-1.')).toBe(true);
+  expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  const startxref = /startxref\n(\d+)\n%%EOF\s*$/.exec(text);
+  expect(startxref, 'startxref').not.toBeNull();
+  const xrefOffset = Number(startxref?.[1]);
+  expect(text.slice(xrefOffset, xrefOffset + 5)).toBe('xref\n');
+  const [, count = '0'] = /^xref\n0 (\d+)\n/.exec(text.slice(xrefOffset)) ?? [];
+  const entries = text
+    .slice(xrefOffset)
+    .split('\n')
+    .slice(3, 2 + Number(count));
+  expect(entries.length).toBeGreaterThan(0);
+  entries.forEach((entry, index) => {
+    expect(entry).toMatch(/^\d{10} 00000 n $/);
+    const offset = Number(entry.slice(0, 10));
+    expect(text.slice(offset, offset + 12)).toMatch(new RegExp(`^${index + 1} 0 obj\\n`));
+  });
+  const length = /\/Length (\d+) >>\nstream\n/.exec(text);
+  expect(length, 'content stream').not.toBeNull();
+  const streamStart = (length?.index ?? 0) + (length?.[0].length ?? 0);
+  expect(text.slice(streamStart + Number(length?.[1]), streamStart + Number(length?.[1]) + 10)).toBe('\nendstream');
+}

@@ -112,7 +112,7 @@ describe('customer list row', () => {
       mobile: '163328810',
       customer_type: 1,
       record_count_product: 1,
-      record_count_quotation: 1,
+      record_count_quotation: 3,
       record_count_appointment: 3,
       record_count_notes: 3,
       tagList: [

@@ -99,7 +99,8 @@ function listItemOf(store: Store, customer: Customer) {
     mobile: customer.mobile,
     customer_type: customer.customer_type,
     record_count_product: tickedProducts(store, customer).length,
-    record_count_quotation: customer.record_count_quotation,
+    record_count_quotation: store.quotations.filter((quotation) => quotation.customer_id === customer.customer_id)
+      .length,
     record_count_appointment: store.appointments.filter(
       (appointment) => appointment.customer_id === customer.customer_id,
     ).length,
@@ -254,7 +255,7 @@ function applyRelations(relations: Map<Id, RelationStatus>, updates: Array<[Id, 
   for (const [id, status] of updates) relations.set(id, status);
 }
 
-function newCustomer(store: Store, agent: Agent, stamp: Stamp): Customer {
+export function newCustomer(store: Store, agent: Agent, stamp: Stamp): Customer {
   const customer: Customer = {
     ...BLANK_TEXTS,
     customer_id: takeId(store, 'customer'),
@@ -262,7 +263,6 @@ function newCustomer(store: Store, agent: Agent, stamp: Stamp): Customer {
     customer_type: '0',
     tags: new Map(),
     products: new Map(),
-    record_count_quotation: 0,
     created: stamp,
     modified: stamp,
   };

@@ -16,6 +16,8 @@ const PATH_ENDPOINTS = [
   { endpoint: '/app/agent_get_monthly_appointment_list', tail: '/1/2027' },
   { endpoint: '/app/agent_get_appointment_list', tail: '?offset_number=0&customer_id=3' },
   { endpoint: '/app/agent_get_monthly_customer_bithday', tail: '/1/2027' },
+  { endpoint: '/app/agent_get_product_related_option_list', tail: '?mode=preview' },
+  { endpoint: '/app/agent_get_quotation_list', tail: '?offset_number=0&customer_id=0' },
 ];
 
 const BODY_ENDPOINTS = [
@@ -45,6 +47,10 @@ const BODY_ENDPOINTS = [
       location_address: 'C',
     },
   },
+  { endpoint: '/app/agent_get_quotation_record', body: { quotation_id: 11 } },
+  { endpoint: '/app/agent_submit_quotation_record', body: { customer_id: '3', package: [] } },
+  { endpoint: '/app/agent_update_quotation', body: { quotation_id: 11, serial_no: 'QT-A' } },
+  { endpoint: '/app/agent_delete_quotation_record', body: { quotation_id: 11 } },
 ];
 
 let app: FastifyInstance;
