@@ -11,7 +11,9 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // Runs on other ports keep their artifacts apart, so several can share a machine.
+  outputDir: port === 4311 ? 'test-results/artifacts' : `test-results/artifacts-${port}`,
+  reporter: [['list'], ['json', { outputFile: port === 4311 ? 'test-results/e2e.json' : `test-results/e2e-${port}.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 740 },

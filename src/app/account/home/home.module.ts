@@ -9,8 +9,12 @@ import { HomePage } from './home.page';
 
 registerSlides();
 
+const quotations = () => import('../../sales/quotation/quotation.module').then((m) => m.QuotationPageModule);
+
 const routes: Routes = [
   { path: '', component: HomePage },
+  { path: 'quotation', loadChildren: quotations },
+  { path: 'customer_quotation/:customer_id', loadChildren: quotations },
   {
     path: 'birthday-reminder',
     loadChildren: () =>

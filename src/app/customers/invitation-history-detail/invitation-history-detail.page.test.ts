@@ -1,0 +1,98 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { vi } from 'vitest';
+import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { App } from '../../app';
+import { DeviceClipboard } from '../../core/platform/clipboard';
+import { StatusBadge } from '../../shared/patterns/status-badge';
+import { InvitationHistoryDetailPage } from './invitation-history-detail.page';
+
+const RECORD_URL = `${TEST_API}/app/agent_get_appointment_record`;
+const RECORD = {
+  appointment_id: 12,
+  title: 'Policy review',
+  customer_name: 'Tan Mei Ling',
+  customer_mobile: '+60123456789',
+  start_date: '2027-01-14T10:30:00+08:00',
+  end_date: '2027-01-14T11:30:00+08:00',
+  location_name: 'Brenwick Memorial Hall',
+  location_address: '12, Jalan Ampang',
+  status: '1',
+  created_date: '2026-12-20 09:12:00',
+  verify_code: 'a1b2c3d4e5f6',
+};
+
+async function mount() {
+  let finishCopy: () => void = () => undefined;
+  const clipboard = { write: vi.fn(() => new Promise<void>((resolve) => (finishCopy = resolve))) };
+  const bed = await setUpCore(
+    { login_user_id: '5', token: 'tok' },
+    [
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ appointment_id: '12' }) } } },
+      { provide: App, useValue: { checkLoginToken: vi.fn(), goBack: vi.fn() } },
+      { provide: DeviceClipboard, useValue: clipboard },
+    ],
+    {},
+    {
+      declarations: [InvitationHistoryDetailPage, StatusBadge],
+      imports: [TranslateModule],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    },
+  );
+  const fixture = TestBed.createComponent(InvitationHistoryDetailPage);
+  fixture.detectChanges();
+  const render = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  return { ...bed, clipboard, finishCopy: () => finishCopy(), page: fixture.componentInstance, render };
+}
+
+describe('InvitationHistoryDetailPage', () => {
+  it('offers the copy only once the record is there, then copies its absolute link and says so at once', async () => {
+    const { http, overlays, alerts, clipboard, page, render } = await mount();
+    expect(overlays.requestBound).toHaveBeenCalledWith(2000, expect.any(Function));
+    const load = http.expectOne(RECORD_URL);
+    expect(load.request.body).toEqual({ appointment_id: '12', my_user_id: '5', token: 'tok' });
+    expect(render().querySelector('.copy-link')).toBeNull();
+
+    load.flush({ status: 'OK', result: { resultData: RECORD } });
+    await settle();
+    const element = render();
+    expect(element.querySelector('.start')?.textContent).toBe('2027-01-14T10:30:00+08:00');
+    expect(element.querySelector('.status ion-badge')?.textContent?.trim()).toBe('Customer Accepted');
+
+    (element.querySelector('.copy-link') as HTMLElement).click();
+    expect(clipboard.write).toHaveBeenCalledWith(
+      'https://agents.test/en/customer_appointment_invitation/12/a1b2c3d4e5f6',
+    );
+    expect(alerts.notice).toHaveBeenCalledWith('Copy to Clipboard', 'Successfully copied invitation link', 'OK');
+    expect(alerts.standard).not.toHaveBeenCalled();
+    expect(page.resultData()).toEqual(RECORD);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (load: { flush(body: unknown): void }) => load.flush({ status: 'ERROR', result: 'Not found.' }),
+      false,
+    ],
+    [
+      'a dropped request',
+      (load: { error(event: ProgressEvent): void }) => load.error(new ProgressEvent('error')),
+      true,
+    ],
+  ])('after %s on a pull-down the record shown stays', async (_name, answer, card) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http, page, render } = await mount();
+    http.expectOne(RECORD_URL).flush({ status: 'OK', result: { resultData: RECORD } });
+    await settle();
+    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    answer(http.expectOne(RECORD_URL) as never);
+    await settle();
+    expect(page.isConnectionTimeout()).toBe(card);
+    expect(render().querySelector('.title')?.textContent).toBe('Policy review');
+  });
+});

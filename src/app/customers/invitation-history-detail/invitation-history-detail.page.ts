@@ -1,0 +1,79 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { APP_CONFIG } from '../../app-config';
+import { AppointmentRecord } from '../../core/models/appointment';
+import { DeviceClipboard } from '../../core/platform/clipboard';
+import { Alerts } from '../../core/ui/alerts';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { RecordActions } from '../../shared/patterns/record-actions';
+import { StatusBadgeOption } from '../../shared/patterns/status-badge';
+import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
+import { invitationLink } from './invitation-link';
+
+@Component({
+  selector: 'app-invitation-history-detail',
+  standalone: false,
+  templateUrl: './invitation-history-detail.page.html',
+  styleUrl: './invitation-history-detail.page.scss',
+})
+export class InvitationHistoryDetailPage {
+  private readonly app = inject(App);
+  private readonly config = inject(APP_CONFIG);
+  private readonly actions = inject(RecordActions);
+  private readonly alerts = inject(Alerts);
+  private readonly overlays = inject(Overlays);
+  private readonly clipboard = inject(DeviceClipboard);
+  private readonly translate = inject(TranslateService);
+
+  readonly appointment_id = inject(ActivatedRoute).snapshot.paramMap.get('appointment_id') ?? '';
+  readonly isConnectionTimeout = signal(false);
+  readonly resultData = signal<AppointmentRecord | null>(null);
+
+  /** A getter, not a field: the unit-test bundler copies an imported name used as a bare field value before it is set. */
+  get statusBadges(): StatusBadgeOption[] {
+    return INVITATION_STATUS_BADGES;
+  }
+
+  constructor() {
+    void this.get_result_data();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+  }
+
+  doRefresh(event: Event): void {
+    void this.get_result_data();
+    closeRefresher(event);
+  }
+
+  async get_result_data(): Promise<void> {
+    this.isConnectionTimeout.set(false);
+    const record = await this.overlays.requestBound(2000, () =>
+      this.actions.load<AppointmentRecord>({
+        endpoint: '/app/agent_get_appointment_record',
+        idKey: 'appointment_id',
+        id: this.appointment_id,
+        isConnectionTimeout: this.isConnectionTimeout,
+      }),
+    );
+    if (record) this.resultData.set(record);
+  }
+
+  /** The alert does not wait for the clipboard: the agent is told at once, a failure only reaches the console. */
+  copy_link(): void {
+    const record = this.resultData();
+    if (!record) return;
+    this.clipboard
+      .write(invitationLink(this.config.api_url, record))
+      .catch((error) => console.error('clipboard', error));
+    const t = (key: string) => this.translate.instant(key);
+    void this.alerts.notice(t('Copy to Clipboard'), t('Successfully copied invitation link'), 'OK');
+  }
+
+  go_back_now(): void {
+    this.app.goBack();
+  }
+}

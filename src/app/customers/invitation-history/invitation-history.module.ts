@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { TargetCustomerCardModule } from '../shared/target-customer-card/target-customer-card.module';
+import { InvitationHistoryPage } from './invitation-history.page';
+
+addIcons({ 'chevron-back': chevronBack });
+
+const routes: Routes = [
+  { path: '', component: InvitationHistoryPage },
+  {
+    path: 'invitation-history-detail/:appointment_id',
+    loadChildren: () =>
+      import('../invitation-history-detail/invitation-history-detail.module').then(
+        (m) => m.InvitationHistoryDetailPageModule,
+      ),
+  },
+];
+
+@NgModule({
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PagePatternsModule,
+    TimeoutReminderModule,
+    TargetCustomerCardModule,
+    RouterModule.forChild(routes),
+  ],
+  declarations: [InvitationHistoryPage],
+})
+export class InvitationHistoryPageModule {}

@@ -1,0 +1,124 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { ApiClient } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
+import { QuotationDetailLine, QuotationRecord, QuotationRecordResult } from '../../core/models/quotation-list';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { moduleTitle } from '../../shared/util.service';
+import { Documents, quotationFileName } from '../shared/documents';
+import { QUOTATION_PATH, isCustomerList, quotationCustomerId } from '../quotation/quotation-rules';
+
+export const UPDATE_ENDPOINT = '/app/agent_update_quotation';
+export const UPDATE_FAILURE_TAG = 'quotation update submit_now';
+
+export function quotationDetailBackTarget(customerId: string | number): string {
+  return isCustomerList(customerId) ? `/tabs/home/customer_quotation/${customerId}` : QUOTATION_PATH;
+}
+
+@Component({
+  selector: 'app-quotation-detail',
+  standalone: false,
+  templateUrl: './quotation-detail.page.html',
+  styleUrl: './quotation-detail.page.scss',
+})
+export class QuotationDetailPage {
+  private readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly overlays = inject(Overlays);
+  private readonly documents = inject(Documents);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly current_module = 'quotation';
+  readonly current_module_name = moduleTitle(this.current_module);
+  private readonly endpoints = moduleEndpoints(this.current_module);
+  readonly quotation_id = this.params.get('quotation_id') ?? '';
+  readonly customer_id = quotationCustomerId(this.params.get('customer_id'));
+  readonly isConnectionTimeout = signal(false);
+  readonly resultData = signal<QuotationRecord | null>(null);
+  readonly detailList = signal<QuotationDetailLine[] | null>(null);
+  readonly isEditing = signal(false);
+
+  constructor() {
+    void this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+  }
+
+  doRefresh(event: Event): void {
+    void this.start();
+    closeRefresher(event);
+  }
+
+  /** What is typed is the held record's serial number at once; only a save sends it. */
+  setSerialNo(value: string | null | undefined): void {
+    const record = this.resultData();
+    if (record) record.serial_no = value ?? '';
+  }
+
+  edit(): void {
+    this.isEditing.set(true);
+  }
+
+  cancelEdit(): void {
+    this.isEditing.set(false);
+  }
+
+  async save(): Promise<void> {
+    const record = this.resultData();
+    if (!record) return;
+    this.isEditing.set(false);
+    // The record already holds its own id and the serial number as typed; it goes back whole, credentials added.
+    Object.assign(record, this.api.storedBodyCredentials());
+    void this.app.presentLoading(2000);
+    const t = (key: string) => this.translate.instant(key);
+    const outcome = await this.api.post(UPDATE_ENDPOINT, 'NoCredentials', record);
+    if (outcome.kind === 'ok')
+      return this.app.presentAlert_default(t('SUCCESS'), this.current_module_name + t('  data has been updated!'));
+    if (outcome.kind === 'refused') return this.app.presentAlert_default(t('ERROR'), outcome.message);
+    return this.app.presentAlert_default(t('ERROR'), t('Connection Error') + UPDATE_FAILURE_TAG);
+  }
+
+  view(): void {
+    this.documents.viewInBrowser(this.documents.printUrl(this.quotation_id));
+  }
+
+  share(): Promise<void> {
+    const record = this.resultData();
+    if (!record) return Promise.resolve();
+    return this.documents.downloadAndShare({
+      sourceUrl: this.documents.printUrl(this.quotation_id),
+      fileName: quotationFileName(record.serial_no),
+      permissionTitle: 'Permissions share quotation detail',
+    });
+  }
+
+  goBack(): void {
+    void this.nav.navigateBack(quotationDetailBackTarget(this.customer_id));
+  }
+
+  private async start(): Promise<void> {
+    this.isConnectionTimeout.set(false);
+    const outcome = await this.overlays.requestBound(2000, () =>
+      this.api.post<QuotationRecordResult | undefined>(this.endpoints.record, 'BodyCredentials', {
+        [this.endpoints.idKey]: this.quotation_id,
+      }),
+    );
+    if (outcome.kind === 'ok') {
+      this.resultData.set(outcome.result?.resultData ?? null);
+      this.detailList.set(outcome.result?.detailList ?? null);
+      return;
+    }
+    if (outcome.kind === 'refused')
+      return this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
+    this.failures.apply(outcome.failure, this.isConnectionTimeout);
+  }
+}

@@ -1,0 +1,41 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, chevronBack, documentTextOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { TargetCustomerCardModule } from '../../customers/shared/target-customer-card/target-customer-card.module';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { QuotationPage } from './quotation.page';
+
+addIcons({
+  add,
+  'chevron-back': chevronBack,
+  'document-text-outline': documentTextOutline,
+  'share-social-outline': shareSocialOutline,
+  'trash-outline': trashOutline,
+});
+
+const quotationForm = () => import('../quotation-add/quotation-add.module').then((m) => m.QuotationAddPageModule);
+const quotationDetail = () =>
+  import('../quotation-detail/quotation-detail.module').then((m) => m.QuotationDetailPageModule);
+
+const routes: Routes = [
+  { path: '', component: QuotationPage },
+  { path: 'quotation-add', loadChildren: quotationForm },
+  { path: 'quotation-add/:customer_id', loadChildren: quotationForm },
+  { path: 'quotation-detail/:quotation_id', loadChildren: quotationDetail },
+  { path: 'quotation-detail/:quotation_id/:customer_id', loadChildren: quotationDetail },
+];
+
+@NgModule({
+  imports: [
+    IonicModule,
+    TranslateModule,
+    TimeoutReminderModule,
+    TargetCustomerCardModule,
+    RouterModule.forChild(routes),
+  ],
+  declarations: [QuotationPage],
+})
+export class QuotationPageModule {}
