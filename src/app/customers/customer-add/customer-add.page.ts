@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -54,6 +54,7 @@ export class CustomerAddPage {
   private readonly records = inject(RecordActions);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly appellations = APPELLATIONS;
   readonly editId = editModeId(inject(ActivatedRoute).snapshot.paramMap.get('customer_id'));
@@ -96,6 +97,8 @@ export class CustomerAddPage {
         if (outcome.kind !== 'ok') return console.error('postcode look-up', outcome);
         if (outcome.result?.city) this.formData.city = outcome.result.city;
         if (outcome.result?.state) this.formData.state = outcome.result.state;
+        // The look-up answers while the agent is still typing elsewhere; show its fields at once.
+        this.cdr.detectChanges();
       });
   }
 

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ProductPickerModal } from './modal-product.page';
+
+addIcons({ close });
+
+/** The picker without a route, for the pages that open it as a modal. */
+@NgModule({
+  imports: [IonicModule, TranslateModule],
+  declarations: [ProductPickerModal],
+  exports: [ProductPickerModal],
+})
+export class ProductPickerModule {}

@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, chevronBack, trash } from 'ionicons/icons';
+import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { ProductPickerModule } from '../modal-product/product-picker.module';
+import { QuotationAddPage } from './quotation-add.page';
+
+addIcons({ add, 'chevron-back': chevronBack, trash });
+
+const routes: Routes = [
+  { path: '', component: QuotationAddPage },
+  {
+    path: 'modal-product',
+    loadChildren: () => import('../modal-product/modal-product.module').then((m) => m.ModalProductPageModule),
+  },
+];
+
+@NgModule({
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PagePatternsModule,
+    TimeoutReminderModule,
+    ProductPickerModule,
+    RouterModule.forChild(routes),
+  ],
+  declarations: [QuotationAddPage],
+})
+export class QuotationAddPageModule {}

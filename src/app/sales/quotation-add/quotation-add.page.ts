@@ -1,0 +1,234 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { ApiClient } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { CustomerListItem, CustomerListResult } from '../../core/models/customer';
+import { ProductOptionsResult } from '../../core/models/product-option';
+import {
+  PackageItem,
+  QuotationForm,
+  QuotationNumberField,
+  QuotationQuantity,
+  QuotationTextField,
+} from '../../core/models/quotation';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { pathParam } from '../../customers/customer-note/customer-note-rules';
+import { LatestReply } from '../../shared/patterns/latest-reply';
+import { RecordActions } from '../../shared/patterns/record-actions';
+import { moduleTitle } from '../../shared/util.service';
+import { ProductPickerModal } from '../modal-product/modal-product.page';
+import {
+  IdNumbers,
+  IdTexts,
+  QUOTATION_ENDPOINTS,
+  QUOTATION_MODULE,
+  backToForm,
+  canGenerate,
+  customerChoiceText,
+  isNewCustomer,
+  monthsText,
+  newQuotationForm,
+  numberFromInput,
+  packageItem,
+  percentText,
+  quotationListPath,
+  refreshedForm,
+  reviewText,
+  reviewed,
+  submissionRecord,
+  withCustomerNames,
+  withItemRemark,
+  withPageCustomer,
+  withProductNames,
+  withProductPrices,
+  withoutItem,
+} from './quotation-form-rules';
+
+/**
+ * Texts shown as they stand; each is also the value sent. Kept beside the page: the unit-test runner reads an
+ * imported constant that is a field's whole value before a shared chunk has initialised it.
+ */
+const QUANTITIES: readonly QuotationQuantity[] = ['Single', 'Double', 'Other'];
+const PERCENTAGE_SHORTCUTS = [10, 20] as const;
+const MONTH_SHORTCUTS = [24, 36, 48, 60] as const;
+
+@Component({
+  selector: 'app-quotation-add',
+  standalone: false,
+  templateUrl: './quotation-add.page.html',
+  styleUrl: './quotation-add.page.scss',
+})
+export class QuotationAddPage {
+  private readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly overlays = inject(Overlays);
+  private readonly records = inject(RecordActions);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly customerReplies = new LatestReply();
+  private readonly productReplies = new LatestReply();
+
+  readonly quantities = QUANTITIES;
+  readonly percentageShortcuts = PERCENTAGE_SHORTCUTS;
+  readonly monthShortcuts = MONTH_SHORTCUTS;
+  readonly customerChoiceText = customerChoiceText;
+  readonly reviewText = reviewText;
+  readonly percentText = percentText;
+
+  readonly current_module_name = moduleTitle(QUOTATION_MODULE);
+  readonly pageCustomer = pathParam(inject(ActivatedRoute).snapshot, 'customer_id');
+  readonly listPath = quotationListPath(this.pageCustomer);
+
+  readonly isConnectionTimeout = signal(false);
+  readonly formData = signal<QuotationForm>(newQuotationForm());
+  readonly package = signal<PackageItem[]>([]);
+  readonly customerList = signal<CustomerListItem[]>([]);
+  readonly customerNames = signal<IdTexts>({});
+  readonly productNames = signal<IdTexts>({});
+  readonly productPrices = signal<IdNumbers>({});
+  readonly sending = signal(false);
+
+  readonly newCustomer = computed(() => isNewCustomer(this.formData()));
+  readonly canGenerate = computed(() => canGenerate(this.formData(), this.sending()));
+  readonly chosenCustomerName = computed(() => this.customerNames()[this.formData().customer_id ?? ''] ?? '');
+
+  constructor() {
+    this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+  }
+
+  doRefresh(event: Event): void {
+    this.start();
+    closeRefresher(event);
+  }
+
+  patch(field: QuotationTextField, value: string | null | undefined): void {
+    this.formData.update((form) => ({ ...form, [field]: value ?? '' }));
+  }
+
+  patchNumber(field: QuotationNumberField, value: string | number | null | undefined): void {
+    this.formData.update((form) => ({ ...form, [field]: numberFromInput(value) }));
+  }
+
+  chooseCustomer(value: unknown): void {
+    this.formData.update((form) => ({
+      ...form,
+      customer_id: value === null || value === undefined ? '' : String(value),
+    }));
+  }
+
+  chooseQuantity(value: QuotationQuantity | null | undefined): void {
+    if (value) this.formData.update((form) => ({ ...form, quantity: value }));
+  }
+
+  /** The date sheet's "Done": the field takes the date part of what the picker holds, and the picker's value is kept too. */
+  set_expiry_date(picked: string | undefined): void {
+    if (!picked) return;
+    this.formData.update((form) => ({ ...form, due_date_temp: picked, due_date: picked.slice(0, 10) }));
+  }
+
+  patchRemark(index: number, value: string | null | undefined): void {
+    this.package.update((items) => withItemRemark(items, index, value ?? ''));
+  }
+
+  productName(productId: string): string {
+    return this.productNames()[productId] ?? '';
+  }
+
+  monthsText(value: QuotationForm['total_installment_month']): string {
+    return monthsText(value, this.translate.instant('Month'));
+  }
+
+  async addPackage(): Promise<void> {
+    const picker = await this.modals.create({ component: ProductPickerModal, backdropDismiss: false });
+    await picker.present();
+    const { data } = await picker.onDidDismiss<string>();
+    if (typeof data !== 'string' || data === '') return;
+    this.package.update((items) => [...items, packageItem(data, this.productNames(), this.productPrices())]);
+  }
+
+  removePackage(index: number): void {
+    this.package.update((items) => withoutItem(items, index));
+  }
+
+  reviewQuotation(): void {
+    this.formData.update(reviewed);
+  }
+
+  back(): void {
+    this.formData.update(backToForm);
+  }
+
+  /** One sending at a time: the button is disabled and a second tap is ignored until the reply has come. */
+  async before_submit_now(): Promise<void> {
+    if (!this.canGenerate()) return;
+    this.sending.set(true);
+    try {
+      await this.submit_now();
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  private async submit_now(): Promise<void> {
+    const result = await this.records.submit({
+      endpoint: QUOTATION_ENDPOINTS.submit,
+      moduleName: this.translate.instant(this.current_module_name),
+      record: { ...submissionRecord(this.formData(), this.package()) },
+      failureTag: 'quotation add submit_now',
+    });
+    if (result === 'done') void this.nav.navigateBack(this.listPath);
+  }
+
+  private start(): void {
+    this.isConnectionTimeout.set(false);
+    this.get_customer_list();
+    this.get_product_options();
+    this.formData.update(refreshedForm);
+  }
+
+  /** One unpaged request: the choices are exactly the rows of its reply. */
+  private get_customer_list(): void {
+    const ticket = this.customerReplies.issue();
+    void this.overlays.selfClosing(1000);
+    void this.api.post<CustomerListResult>('/app/agent_get_customer_list', 'BodyCredentials').then((outcome) => {
+      if (!this.customerReplies.isLatest(ticket)) return;
+      if (outcome.kind !== 'ok') {
+        this.customerList.set([]);
+        if (outcome.kind === 'failed') this.failures.apply(outcome.failure, this.isConnectionTimeout);
+        else console.error('customer choices', outcome.status, outcome.message);
+        return;
+      }
+      const customers = outcome.result?.customerList ?? [];
+      this.customerList.set(customers);
+      this.customerNames.update((names) => withCustomerNames(names, customers));
+      this.formData.update((form) => withPageCustomer(form, this.pageCustomer));
+    });
+  }
+
+  private get_product_options(): void {
+    const ticket = this.productReplies.issue();
+    void this.overlays.selfClosing(1000);
+    void this.api.get<ProductOptionsResult>('/app/agent_get_product_options', 'PathCredentials').then((outcome) => {
+      if (!this.productReplies.isLatest(ticket)) return;
+      if (outcome.kind === 'refused')
+        return void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
+      if (outcome.kind === 'failed') {
+        this.failures.applyWithAlert(outcome.failure, this.isConnectionTimeout);
+        this.overlays.stopTop(0);
+        return;
+      }
+      const products = outcome.result?.productList ?? [];
+      this.productNames.update((names) => withProductNames(names, products));
+      this.productPrices.update((prices) => withProductPrices(prices, products));
+    });
+  }
+}
