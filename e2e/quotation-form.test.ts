@@ -199,6 +199,9 @@ test('"Generate Quotation" cannot send twice while its request is on its way', a
   await form(page).locator('ion-button.next').click();
 
   await injectFault(request, { path: SUBMIT_PATH, mode: 'slow', delay_ms: 8000 });
+  const reply = page.waitForResponse((response) => response.url().includes(`${API}${SUBMIT_PATH}`), {
+    timeout: 30_000,
+  });
   await generate(page);
   const button = form(page).locator('ion-button.generate');
   await expect(button).toHaveAttribute('aria-disabled', 'true');
@@ -207,6 +210,7 @@ test('"Generate Quotation" cannot send twice while its request is on its way', a
   await button.dispatchEvent('click');
   await expect(question(page)).toHaveCount(0);
 
+  await reply;
   await expectAlert(page, 'SUCCESS', 'QUOTATION data has been submitted!');
   expect(sent).toEqual(['POST']);
 });
