@@ -103,7 +103,8 @@ test('an invitation made with a customer and an address-book place shows on the 
   await expect(page).toHaveURL(/\/tabs\/appointment$/);
 
   await pullDown(page);
-  await page.locator(`td.fc-daygrid-day[data-date="${day}"]`).click();
+  // A tap on the entry inside the day cell chooses the day as well.
+  await page.locator(`td.fc-daygrid-day[data-date="${day}"] .fc-event`, { hasText: 'Family Shield' }).click();
   const row = page.locator('app-appointment .day-row').filter({ hasText: 'Family Shield renewal talk' });
   await expect(row).toHaveCount(1);
   await row.locator('.title').click();

@@ -83,6 +83,8 @@ test('a quotation for Tan Mei Ling with two picked products is reviewed, generat
   const [month, year] = await page.evaluate(() => [new Date().getMonth() + 1, new Date().getFullYear()]);
   await sheet.locator(`.calendar-day[data-day="20"][data-month="${month}"][data-year="${year}"]`).click();
   await sheet.getByRole('button', { name: 'Done' }).click();
+  // The closing sheet still holds the focus, so typing before it is gone goes nowhere.
+  await expect(sheet).toHaveCount(0);
   const dueDate = `${year}-${String(month).padStart(2, '0')}-20`;
   await expect(form(page).locator('app-date-field input')).toHaveValue(dueDate);
   await fill(page, 'remarks', 'Lot 12 Bukit Jalil');

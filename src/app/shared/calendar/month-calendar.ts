@@ -1,6 +1,13 @@
 import { Component, computed, input, output, signal, viewChild } from '@angular/core';
 import { FullCalendarComponent } from '@fullcalendar/angular';
-import { CalendarOptions, DatesSetArg, DayCellContentArg, EventClickArg, EventInput, LocaleInput } from '@fullcalendar/core';
+import {
+  CalendarOptions,
+  DatesSetArg,
+  DayCellContentArg,
+  EventClickArg,
+  EventInput,
+  LocaleInput,
+} from '@fullcalendar/core';
 import enGbLocale from '@fullcalendar/core/locales/en-gb';
 import dayGridPlugin from '@fullcalendar/daygrid';
 import interactionPlugin, { DateClickArg } from '@fullcalendar/interaction';
@@ -53,7 +60,7 @@ export class MonthCalendar {
       dayCellClassNames: (cell: DayCellContentArg) => (sameDay(cell.date, selected) ? ['selected-day'] : []),
       datesSet: (range: DatesSetArg) => this.monthShown(range),
       dateClick: (click: DateClickArg) => this.selectDay(click.date),
-      eventClick: (click: EventClickArg) => this.entrySelected.emit(click.event.id),
+      eventClick: (click: EventClickArg) => this.entryTapped(click),
     };
   });
 
@@ -64,6 +71,15 @@ export class MonthCalendar {
     this.shownMonth = start;
     this.titleChanged.emit(range.view.title);
     this.dateChanged.emit(range.view.currentStart);
+  }
+
+  /** An entry fills most of a small day cell, so a tap on it also chooses its day, without a new load. */
+  private entryTapped(click: EventClickArg): void {
+    this.entrySelected.emit(click.event.id);
+    const day = click.event.start;
+    if (!day) return;
+    this.selectedDay.set(day);
+    this.daySelected.emit(day);
   }
 
   private selectDay(day: Date): void {
