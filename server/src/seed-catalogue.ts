@@ -2,14 +2,97 @@ import type { CustomerTagGroup, Place, Product, ProductBranch } from './store';
 
 export function seedProducts(): Product[] {
   return [
-    { product_id: 1, name: 'Family Shield', price: 2400 },
-    { product_id: 2, name: 'Term Life Plus', price: '1180.00' },
-    { product_id: 3, name: 'EduSaver 18', price: 3600 },
-    { product_id: 4, name: 'Retirement Income Plan', price: '5000.00' },
-    { product_id: 5, name: 'MediCare Gold', price: 1850.5 },
-    { product_id: 6, name: 'Critical Illness Cover', price: '960.00' },
-    { product_id: 7, name: 'Motor Comprehensive', price: 1320 },
-    { product_id: 8, name: 'HomeGuard', price: '450.00' },
+    {
+      product_id: 1,
+      name: 'Family Shield',
+      price: 2400,
+      product_code: 'FS-1001',
+      image: 'products/family-shield.svg',
+      // The handlers are here so that the client's cleaning of product markup can be seen to work.
+      description:
+        '<p>Medical and life cover for the whole family in <strong>one plan</strong>.</p>' +
+        '<ul><li>Up to four children on one policy</li><li>Cashless admission at panel hospitals</li></ul>' +
+        '<img src="missing.png" alt="" width="1" height="1" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>',
+      documents: [
+        { title: 'Product brochure', file: 'documents/family-shield-brochure.pdf', type: '1' },
+        { title: 'Policy wording', file: 'documents/family-shield-policy-wording.pdf', type: '2' },
+        { title: 'Claim form', file: '', type: '1' },
+      ],
+      gallery: 'documents/family-shield-gallery.pdf',
+    },
+    {
+      product_id: 2,
+      name: 'Term Life Plus',
+      price: '1180.00',
+      product_code: 'TL-2001',
+      image: '',
+      description: '',
+      documents: [],
+      documentJsonAsStored: '',
+      gallery: '',
+    },
+    {
+      product_id: 3,
+      name: 'EduSaver 18',
+      price: 3600,
+      product_code: 'ES-3001',
+      image: 'products/edusaver-18.svg',
+      description: "<p>Saves for a child's education and pays out when the child turns 18.</p>",
+      documents: [],
+      gallery: '',
+    },
+    {
+      product_id: 4,
+      name: 'Retirement Income Plan',
+      price: '5000.00',
+      product_code: 'RI-4001',
+      image: '',
+      description: '<p>A monthly income from age 60, for life.</p>',
+      documents: [{ title: 'Income table', file: '', type: '1' }],
+      gallery: '',
+    },
+    {
+      product_id: 5,
+      name: 'MediCare Gold',
+      price: 1850.5,
+      product_code: 'MG-5001',
+      image: 'products/medicare-gold.svg',
+      description: '<p>Hospital and surgical cover with an annual limit of <em>RM 1,500,000</em>.</p>',
+      documents: [{ title: 'MediCare Gold brochure', file: 'documents/medicare-gold-brochure.pdf', type: 2 }],
+      gallery: '',
+    },
+    {
+      product_id: 6,
+      name: 'Critical Illness Cover',
+      price: '960.00',
+      product_code: 'CI-6001',
+      image: '',
+      description: '<p>A lump sum on diagnosis of any of 45 critical illnesses.</p>',
+      documents: [],
+      // Cut off in the middle, as a record saved by an older back office can be.
+      documentJsonAsStored: '[{"title":"Benefit table","doc_path":"documents/critical-illness-benefits.pdf",',
+      gallery: '',
+    },
+    {
+      product_id: 7,
+      name: 'Motor Comprehensive',
+      price: 1320,
+      product_code: 'MC-7001',
+      image: 'products/motor-comprehensive.svg',
+      description: '<p>Own damage, theft, fire and third-party cover for private cars.</p>',
+      documents: [{ title: 'Panel workshops', file: '', type: '2' }],
+      gallery: '',
+    },
+    {
+      product_id: 8,
+      name: 'HomeGuard',
+      price: '450.00',
+      product_code: 'HG-8001',
+      image: '',
+      description: '<p>Fire, flood and burglary cover for the home and its contents.</p>',
+      documents: [],
+      gallery: '',
+    },
   ];
 }
 

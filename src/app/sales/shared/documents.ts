@@ -6,7 +6,7 @@ import { LINK_SETTINGS } from '../../app-config';
 import { ApiClient, messageText } from '../../core/api/api-client';
 import { PathValue } from '../../core/api/request-url';
 import { FileShare } from '../../core/platform/file-share';
-import { InAppBrowser } from '../../core/platform/in-app-browser';
+import { InAppBrowser, NOT_A_WEB_ADDRESS_TEXT } from '../../core/platform/in-app-browser';
 
 export const PRINT_ENDPOINT = '/app/agent_print_quotation';
 export const FILE_READER_ENDPOINT = '/app_readFile';
@@ -149,7 +149,7 @@ export class Documents {
   }
 
   viewInBrowser(url: string, withVersionSuffix = false): void {
-    void this.browser.open(browserViewLink(url, withVersionSuffix ? drawVersionDigits() : undefined));
+    void this.openOrSay(browserViewLink(url, withVersionSuffix ? drawVersionDigits() : undefined));
   }
 
   /** An address holding the session never goes to the outside viewer; it is opened as it stands. */
@@ -159,7 +159,13 @@ export class Documents {
   }
 
   openInAppBrowser(url: string, onClose?: () => void): void {
-    void this.browser.open(url, onClose);
+    void this.openOrSay(url, onClose);
+  }
+
+  /** An address from a record that is no web address opens nothing; the agent is told why. */
+  private async openOrSay(url: string, onClose?: () => void): Promise<void> {
+    if ((await this.browser.open(url, onClose)) === false)
+      void this.app.presentAlert_default('ERROR', NOT_A_WEB_ADDRESS_TEXT);
   }
 
   async downloadAndShare(request: ShareRequest): Promise<void> {

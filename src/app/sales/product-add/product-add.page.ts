@@ -1,0 +1,23 @@
+import { Component, signal } from '@angular/core';
+
+/** Sample branches of a form that is not in use: nothing links here and nothing is sent. */
+export const SAMPLE_BRANCHES = ['Life Insurance', 'Medical & Health', 'General Insurance'];
+
+@Component({
+  selector: 'app-product-add',
+  standalone: false,
+  templateUrl: './product-add.page.html',
+  styleUrl: './product-add.page.scss',
+})
+export class ProductAddPage {
+  readonly branches = SAMPLE_BRANCHES.slice();
+  readonly name = signal('');
+  readonly branch = signal('');
+  readonly price = signal('');
+  readonly remark = signal('');
+
+  /** The form is inert: it keeps what was typed and sends nothing. */
+  submit(event?: Event): void {
+    event?.preventDefault();
+  }
+}

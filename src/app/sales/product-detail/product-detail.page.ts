@@ -1,0 +1,107 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { ApiClient } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { ProductDocument, ProductRecord, ProductRecordResult } from '../../core/models/catalogue-product';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { LatestReply } from '../../shared/patterns/latest-reply';
+import { LOGO_ASSET } from '../product/catalogue-filter';
+import { Documents } from '../shared/documents';
+import {
+  decodeDocuments,
+  isAvailable,
+  isShareable,
+  productDetailBackTarget,
+  sharedFileName,
+} from './product-documents';
+
+export const PRODUCT_RECORD_ENDPOINT = '/app/agent_get_product_data';
+
+@Component({
+  selector: 'app-product-detail',
+  standalone: false,
+  templateUrl: './product-detail.page.html',
+  styleUrl: './product-detail.page.scss',
+})
+export class ProductDetailPage {
+  private readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly overlays = inject(Overlays);
+  private readonly documents = inject(Documents);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  private readonly replies = new LatestReply();
+
+  readonly product_id = this.params.get('product_id') ?? '';
+  readonly customer_id: string | number = this.params.get('customer_id') ?? 0;
+  readonly resultData = signal<ProductRecord | null>(null);
+  /** The decoded `document_json`; null when the record has no attachment block. */
+  readonly attachments = signal<ProductDocument[] | null>(null);
+  readonly isLoadingNow = signal(false);
+  readonly isConnectionTimeout = signal(false);
+
+  constructor() {
+    void this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+  }
+
+  doRefresh(event: Event): void {
+    void this.start();
+    closeRefresher(event);
+  }
+
+  pictureOf(record: ProductRecord): string {
+    return record.img_url || LOGO_ASSET;
+  }
+
+  isAvailable(document: ProductDocument): boolean {
+    return isAvailable(document);
+  }
+
+  isShareable(document: ProductDocument): boolean {
+    return isShareable(document);
+  }
+
+  view(url: string): void {
+    this.documents.viewInBrowser(url, true);
+  }
+
+  share(url: string): Promise<void> {
+    return this.documents.downloadAndShare({ sourceUrl: url, fileName: sharedFileName(url) });
+  }
+
+  goBack(): void {
+    void this.nav.navigateBack(productDetailBackTarget(this.customer_id));
+  }
+
+  private async start(): Promise<void> {
+    this.isConnectionTimeout.set(false);
+    this.isLoadingNow.set(true);
+    const ticket = this.replies.issue();
+    const outcome = await this.overlays.requestBound(1000, () =>
+      this.api.post<ProductRecordResult | undefined>(PRODUCT_RECORD_ENDPOINT, 'BodyCredentials', {
+        product_id: this.product_id,
+      }),
+    );
+    if (!this.replies.isLatest(ticket)) return;
+    if (outcome.kind === 'ok') {
+      const record = outcome.result?.resultData ?? null;
+      this.attachments.set(decodeDocuments(record?.document_json));
+      this.resultData.set(record);
+      this.isLoadingNow.set(false);
+      return;
+    }
+    if (outcome.kind === 'refused')
+      return this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
+    this.failures.apply(outcome.failure, this.isConnectionTimeout);
+    console.error('product record not loaded');
+  }
+}

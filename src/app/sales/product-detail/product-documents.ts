@@ -1,0 +1,61 @@
+import { ProductDocument, ProductRecord } from '../../core/models/catalogue-product';
+import { isCustomerList } from '../quotation/quotation-rules';
+import { CATALOGUE_PATH, CUSTOMER_CATALOGUE_PATH } from '../product/catalogue-filter';
+import { lastSegmentFileName } from '../shared/documents';
+
+export const UNREADABLE_DOCUMENTS_TEXT = 'The product document list is not valid JSON; no documents are shown.';
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+function documentOf(entry: unknown): ProductDocument[] {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return [];
+  const { title, doc_path, type } = entry as Record<string, unknown>;
+  return [{ title: text(title), doc_path: text(doc_path), type: typeof type === 'number' ? type : text(type) }];
+}
+
+/**
+ * The documents that `document_json` names, or null when there is no attachment block to show: an empty value,
+ * or text that is not a JSON array (a damaged record must not stop the rest of the product from showing).
+ */
+export function decodeDocuments(value: ProductRecord['document_json'] | unknown): ProductDocument[] | null {
+  if (value === undefined || value === null || value === '') return null;
+  if (Array.isArray(value)) return value.flatMap(documentOf);
+  if (typeof value !== 'string') {
+    console.error(UNREADABLE_DOCUMENTS_TEXT);
+    return null;
+  }
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(value);
+  } catch {
+    console.error(UNREADABLE_DOCUMENTS_TEXT);
+    return null;
+  }
+  if (!Array.isArray(decoded)) {
+    console.error(UNREADABLE_DOCUMENTS_TEXT);
+    return null;
+  }
+  return decoded.flatMap(documentOf);
+}
+
+export function isAvailable(document: ProductDocument): boolean {
+  return document.doc_path !== '';
+}
+
+/** Type "2", as text or number, may be viewed but not shared. */
+export function isShareable(document: ProductDocument): boolean {
+  return String(document.type ?? '') !== '2';
+}
+
+/** Named after the address's last path segment, whatever the document's title. */
+export function sharedFileName(url: string): string {
+  return lastSegmentFileName(url);
+}
+
+export function productDetailBackTarget(customerId: string | number): string[] {
+  return isCustomerList(customerId) ? [CUSTOMER_CATALOGUE_PATH, String(customerId)] : [CATALOGUE_PATH];
+}

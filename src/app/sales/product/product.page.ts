@@ -1,0 +1,212 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { App } from '../../app';
+import { ApiClient } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { BranchListResult, BranchRecord, CategoryListResult, CategoryRecord } from '../../core/models/catalogue-branch';
+import { ProductListItem, ProductListResult } from '../../core/models/catalogue-product';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { PagedList } from '../../shared/patterns/paged-list';
+import { choiceValue } from '../shared/product-cascade';
+import {
+  HeldCustomerData,
+  customerSuffix,
+  heldCustomer,
+  isCustomerList,
+  quotationCustomerId,
+} from '../quotation/quotation-rules';
+import {
+  ALL_PRODUCTS,
+  LOGO_ASSET,
+  CatalogueFilter,
+  branchChoices,
+  catalogueBackTarget,
+  categoryChoices,
+  categorySelectEnabled,
+  chooseCatalogueBranch,
+  chooseCatalogueCategory,
+  filterByKeyword,
+  nameOf,
+  productDetailLink,
+  withNames,
+} from './catalogue-filter';
+
+export const BRANCH_LIST_ENDPOINT = '/app/agent_get_branch_list';
+export const CATEGORY_LIST_ENDPOINT = '/app/agent_get_category_list';
+export const PRODUCT_LIST_ENDPOINT = '/app/agent_get_product_list';
+
+@Component({
+  selector: 'app-product',
+  standalone: false,
+  templateUrl: './product.page.html',
+  styleUrl: './product.page.scss',
+})
+export class ProductPage {
+  private readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+
+  private readonly routeCustomerId = inject(ActivatedRoute).snapshot.paramMap.get('customer_id');
+  readonly customer_id = quotationCustomerId(this.routeCustomerId);
+  readonly urlcustomerID = customerSuffix(this.routeCustomerId);
+  readonly isConnectionTimeout = signal(false);
+  readonly isLoadingNow = signal(false);
+  readonly infiniteDisable = signal(false);
+  readonly filterData = signal<CatalogueFilter>(ALL_PRODUCTS);
+  readonly branchList = signal<BranchRecord[] | undefined>(undefined);
+  /** Every category, as the category list last brought them. */
+  readonly allCategories = signal<CategoryRecord[] | undefined>(undefined);
+  readonly branch_kvList = signal<Record<string, string>>({});
+  readonly category_kvList = signal<Record<string, string>>({});
+  readonly searchKeyword = signal('');
+  readonly isSearchOpen = signal(false);
+  readonly customerData = signal<HeldCustomerData>(undefined);
+
+  readonly branchOptions = computed(() => branchChoices(this.branchList()));
+  readonly categoryList = computed(() => categoryChoices(this.filterData(), this.branchList(), this.allCategories()));
+  readonly categoryEnabled = computed(() => categorySelectEnabled(this.filterData()));
+  readonly targetCustomer = computed(() =>
+    isCustomerList(this.customer_id) ? heldCustomer(this.customerData()) : null,
+  );
+
+  readonly list = new PagedList<ProductListItem, ProductListResult | undefined>({
+    load: (offset) => {
+      this.isLoadingNow.set(true);
+      const { branch_id, category_id } = this.filterData();
+      return this.overlays.requestBound(2000, () =>
+        this.api.get<ProductListResult | undefined>(PRODUCT_LIST_ENDPOINT, 'PathCredentials', {
+          // The empty segment puts the "/" between the token and the query that the server expects.
+          segments: [''],
+          query: { branch_id, category_id, customer_id: this.customer_id, offset_number: offset },
+        }),
+      );
+    },
+    rowsOf: (result) => {
+      const slice = (result?.resultList ?? []).map((row): ProductListItem => ({ ...row, is_show: 1 }));
+      this.isLoadingNow.set(false);
+      if (this.list.rows().length + slice.length === 0) this.infiniteDisable.set(true);
+      this.customerData.set(result?.customerData);
+      return slice;
+    },
+    refused: (_status, message) => void this.app.presentAlert_default('ERROR', message),
+    failed: (outcome) => {
+      this.failures.applyWithAlert(outcome.failure, this.isConnectionTimeout);
+      console.error('product list not loaded');
+    },
+  });
+  readonly resultList = this.list.rows;
+
+  constructor() {
+    this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+    this.app.check_app_version();
+  }
+
+  doRefresh(event: Event): void {
+    this.infiniteDisable.set(false);
+    this.start();
+    closeRefresher(event);
+  }
+
+  loadData(event: Event): Promise<void> {
+    return this.list.loadSlice(event);
+  }
+
+  changeBranch(value: unknown): void {
+    this.filterData.update((filter) => chooseCatalogueBranch(filter, choiceValue(value)));
+    void this.list.restart();
+    this.searchKeyword.set('');
+    this.applyKeyword();
+  }
+
+  changeCategory(value: unknown): void {
+    this.filterData.update((filter) => chooseCatalogueCategory(filter, choiceValue(value)));
+    void this.list.restart();
+  }
+
+  setKeyword(value: string | null | undefined): void {
+    this.searchKeyword.set(value ?? '');
+    this.applyKeyword();
+  }
+
+  /** Opening with an empty field also shows every card, so no card stays hidden by a keyword that is gone. */
+  openSearch(): void {
+    this.isSearchOpen.set(true);
+    this.searchKeyword.set('');
+    this.applyKeyword();
+  }
+
+  closeSearch(): void {
+    this.isSearchOpen.set(false);
+  }
+
+  branchName(row: ProductListItem): string {
+    return nameOf(this.branch_kvList(), row.branch_id);
+  }
+
+  categoryName(row: ProductListItem): string {
+    return nameOf(this.category_kvList(), row.category_id);
+  }
+
+  pictureOf(row: ProductListItem): string {
+    return row.img_url || LOGO_ASSET;
+  }
+
+  detailLink(row: ProductListItem): string[] {
+    return productDetailLink(row.product_id, this.routeCustomerId);
+  }
+
+  goBack(): void {
+    void this.nav.navigateBack(catalogueBackTarget(this.customer_id));
+  }
+
+  private applyKeyword(): void {
+    this.list.rows.update((rows) => filterByKeyword(rows, this.searchKeyword()));
+  }
+
+  private start(): void {
+    this.isConnectionTimeout.set(false);
+    this.list.reset();
+    void this.loadBranches();
+    void this.list.loadSlice();
+    void this.loadCategories();
+  }
+
+  private async loadBranches(): Promise<void> {
+    const outcome = await this.api.get<BranchListResult | undefined>(BRANCH_LIST_ENDPOINT, 'PathCredentials');
+    if (outcome.kind === 'failed') return void this.failures.apply(outcome.failure, this.isConnectionTimeout);
+    if (outcome.kind === 'refused') return console.error('branch list refused', outcome.message);
+    const branches = outcome.result?.resultList ?? [];
+    this.branchList.set(branches);
+    this.branch_kvList.update((names) =>
+      withNames(
+        names,
+        branches,
+        (branch) => branch.branch_id,
+        (branch) => branch.name,
+      ),
+    );
+  }
+
+  private async loadCategories(): Promise<void> {
+    const outcome = await this.api.get<CategoryListResult | undefined>(CATEGORY_LIST_ENDPOINT, 'PathCredentials');
+    if (outcome.kind === 'failed') return void this.failures.applyWithAlert(outcome.failure, this.isConnectionTimeout);
+    if (outcome.kind === 'refused') return console.error('category list refused', outcome.message);
+    const categories = outcome.result?.resultList ?? [];
+    this.allCategories.set(categories);
+    this.category_kvList.update((names) =>
+      withNames(
+        names,
+        categories,
+        (category) => category.category_id,
+        (category) => category.title,
+      ),
+    );
+  }
+}
