@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircle, chevronBack, closeCircle, trash } from 'ionicons/icons';
+import { CameraUploaderModule } from '../../shared/camera/camera-uploader.module';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { TransferAddPage } from './transfer-add.page';
+
+addIcons({ trash, 'add-circle': addCircle, 'chevron-back': chevronBack, 'close-circle': closeCircle });
+
+@NgModule({
+  imports: [
+    IonicModule,
+    TranslateModule,
+    TimeoutReminderModule,
+    CameraUploaderModule,
+    RouterModule.forChild([{ path: '', component: TransferAddPage }]),
+  ],
+  declarations: [TransferAddPage],
+})
+export class TransferAddPageModule {}

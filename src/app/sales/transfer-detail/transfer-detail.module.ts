@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, documentTextOutline, pencil } from 'ionicons/icons';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { TransferDetailPage } from './transfer-detail.page';
+
+addIcons({ pencil, 'chevron-back': chevronBack, 'document-text-outline': documentTextOutline });
+
+@NgModule({
+  imports: [
+    IonicModule,
+    TranslateModule,
+    TimeoutReminderModule,
+    RouterModule.forChild([{ path: '', component: TransferDetailPage }]),
+  ],
+  declarations: [TransferDetailPage],
+})
+export class TransferDetailPageModule {}

@@ -1,0 +1,112 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { ApiClient } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PREVIEW_QUERY, moduleEndpoints } from '../../core/api/module-endpoints';
+import { Attachment } from '../../core/models/attachment';
+import { ProductLookupMaps, TransferRecord } from '../../core/models/transfer';
+import { DeviceStorage } from '../../core/platform/device-storage';
+import { isWebAddress } from '../../core/platform/in-app-browser';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { RecordActions } from '../../shared/patterns/record-actions';
+import { moduleTitle } from '../../shared/util.service';
+import { Documents } from '../shared/documents';
+import {
+  KV_CONFIG_ENDPOINT,
+  MARKET_PLACE_PATH,
+  MY_LIST_PATH,
+  changeNameText,
+  editPath,
+  isPublisher,
+  lookupName,
+  photoOf,
+  readAttachments,
+} from '../transfer/transfer-rules';
+
+@Component({
+  selector: 'app-transfer-detail',
+  standalone: false,
+  templateUrl: './transfer-detail.page.html',
+  styleUrl: './transfer-detail.page.scss',
+})
+export class TransferDetailPage {
+  private readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly overlays = inject(Overlays);
+  private readonly records = inject(RecordActions);
+  private readonly documents = inject(Documents);
+  private readonly translate = inject(TranslateService);
+
+  readonly current_module = 'transfer';
+  readonly current_module_name = moduleTitle(this.current_module);
+  private readonly endpoints = moduleEndpoints(this.current_module);
+  readonly transfer_id = inject(ActivatedRoute).snapshot.paramMap.get('transfer_id') ?? '';
+  readonly my_user_id = inject(DeviceStorage).get('login_user_id') ?? '';
+  readonly isConnectionTimeout = signal(false);
+  readonly resultData = signal<TransferRecord | null>(null);
+  /** null: no documents to show, neither the heading nor lines. */
+  readonly attachments = signal<Attachment[] | null>(null);
+  private readonly lookupMaps = signal<ProductLookupMaps>({});
+
+  readonly isPublisher = computed(() => isPublisher(this.resultData()?.user_id, this.my_user_id));
+  readonly backPath = computed(() => (this.isPublisher() ? MY_LIST_PATH : MARKET_PLACE_PATH));
+  readonly editPath = computed(() => editPath(this.resultData()?.transfer_id ?? this.transfer_id));
+  readonly photo = computed(() => photoOf(this.resultData()?.img_url));
+  readonly branchName = computed(() => lookupName(this.lookupMaps().branch_kvList, this.resultData()?.branch_id));
+  readonly categoryName = computed(() => lookupName(this.lookupMaps().category_kvList, this.resultData()?.category_id));
+  readonly changeName = computed(() => changeNameText(this.resultData()?.change_name));
+
+  constructor() {
+    void this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+  }
+
+  doRefresh(event: Event): void {
+    void this.start();
+    closeRefresher(event);
+  }
+
+  canOpen(attachment: Attachment): boolean {
+    return isWebAddress(attachment.doc_path);
+  }
+
+  openDocument(attachment: Attachment): void {
+    if (!isWebAddress(attachment.doc_path)) return;
+    this.documents.openDocumentViewer(attachment.doc_path);
+  }
+
+  private start(): Promise<unknown> {
+    this.isConnectionTimeout.set(false);
+    return Promise.all([this.loadLookupMaps(), this.loadRecord()]);
+  }
+
+  private async loadLookupMaps(): Promise<void> {
+    const outcome = await this.overlays.requestBound(2000, () =>
+      this.api.get<ProductLookupMaps | undefined>(KV_CONFIG_ENDPOINT, 'PathCredentials'),
+    );
+    if (outcome.kind === 'ok') return this.lookupMaps.set(outcome.result ?? {});
+    if (outcome.kind === 'refused')
+      return void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
+    this.failures.apply(outcome.failure, this.isConnectionTimeout);
+  }
+
+  private async loadRecord(): Promise<void> {
+    void this.overlays.selfClosing(3000);
+    const record = await this.records.load<TransferRecord>({
+      endpoint: this.endpoints.record,
+      idKey: this.endpoints.idKey,
+      id: this.transfer_id,
+      query: PREVIEW_QUERY,
+      isConnectionTimeout: this.isConnectionTimeout,
+    });
+    if (!record) return;
+    this.resultData.set(record);
+    this.attachments.set(readAttachments(record.attachment_json));
+  }
+}
