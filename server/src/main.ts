@@ -1,9 +1,15 @@
 import { buildServer } from './app';
+import { deliverCodesTo } from './one-time-codes';
 
 function portFromEnv(raw: string | undefined): number {
   const port = Number(raw ?? 3000);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${raw}"`);
   return port;
+}
+
+// A person trying the app with the stand-in server reads the one-time codes here, as they would on their phone.
+if (process.env['PRINT_CODES'] !== '0') {
+  deliverCodesTo((target, code) => console.log(`One-time code for ${target}: ${code}`));
 }
 
 const app = buildServer({

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { IdentifierEntryModule } from '../identifier-entry/identifier-entry.module';
+import { ForgetPasswordPage } from './forget-password.page';
+
+@NgModule({
+  imports: [
+    IonicModule,
+    FormsModule,
+    TranslateModule,
+    IdentifierEntryModule,
+    RouterModule.forChild([{ path: '', component: ForgetPasswordPage }]),
+  ],
+  declarations: [ForgetPasswordPage],
+})
+export class ForgetPasswordPageModule {}

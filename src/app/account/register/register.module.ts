@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { IdentifierEntryModule } from '../identifier-entry/identifier-entry.module';
+import { RegisterPage } from './register.page';
+
+@NgModule({
+  imports: [
+    IonicModule,
+    FormsModule,
+    TranslateModule,
+    IdentifierEntryModule,
+    RouterModule.forChild([{ path: '', component: RegisterPage }]),
+  ],
+  declarations: [RegisterPage],
+})
+export class RegisterPageModule {}

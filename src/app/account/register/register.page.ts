@@ -1,0 +1,152 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { ApiClient, TransportFailure } from '../../core/api/api-client';
+import { Identifier, RegistrationMobileCodeRequest } from '../../core/models/registration';
+import { CodeCountdown, resendLabel } from '../../shared/code-countdown';
+import { WelcomeImage } from '../welcome-image';
+import {
+  RegisterStep,
+  backTarget,
+  canContinue,
+  emailCodeWanted,
+  mobileCodeWanted,
+  newCodeMemory,
+  newRegistrationForm,
+} from './register-steps';
+
+@Component({
+  selector: 'app-register',
+  standalone: false,
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
+})
+export class RegisterPage implements OnDestroy {
+  private readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly welcome = inject(WelcomeImage);
+
+  readonly welcomeImage = signal('');
+  readonly registerStep = signal<RegisterStep>('register');
+  readonly regForm = newRegistrationForm();
+  readonly memory = newCodeMemory();
+  readonly countdown = CodeCountdown.forWizard();
+  readonly canContinue = canContinue;
+
+  ionViewWillEnter(): void {
+    void this.welcome.load(this.welcomeImage);
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+  }
+
+  resendText(): string {
+    return resendLabel((key) => this.translate.instant(key), this.countdown.count());
+  }
+
+  choose(identifier: Identifier): void {
+    this.regForm.register_as = identifier;
+    this.registerStep.set(identifier);
+  }
+
+  back(): void {
+    const target = backTarget(this.registerStep(), this.regForm.register_as);
+    if (target === 'leave') void this.nav.navigateBack('/');
+    else if (target) this.registerStep.set(target);
+  }
+
+  async continueMobile(): Promise<void> {
+    this.registerStep.set('verification');
+    if (mobileCodeWanted(this.regForm, this.memory)) await this.requestMobileCode();
+  }
+
+  async continueEmail(): Promise<void> {
+    if (emailCodeWanted(this.regForm, this.memory)) await this.requestEmailCode();
+    else this.registerStep.set('verification');
+  }
+
+  /** Asks again whatever the code memory says. */
+  async resend(): Promise<void> {
+    if (this.countdown.disabled()) return;
+    this.countdown.rewind();
+    if (this.regForm.register_as === 'email') await this.requestEmailCode();
+    else await this.requestMobileCode();
+  }
+
+  /** The phone never checks the code: it travels with the final request. */
+  continueVerification(): void {
+    this.registerStep.set('accountDetail');
+  }
+
+  async submit(): Promise<void> {
+    void this.app.presentLoading();
+    const outcome = await this.api.post<unknown>('/register', 'NoCredentials', { ...this.regForm });
+    if (outcome.kind === 'failed') return this.connectionError('register', outcome.failure);
+    if (outcome.kind === 'refused') return this.app.presentAlert_default(this.t('Cannot register!'), outcome.message);
+    void this.app.presentAlert_default(
+      this.t('Hooray'),
+      this.t('To access your account, you need to wait for admin for confirm your account status'),
+    );
+    this.registerStep.set('successful');
+  }
+
+  loginNow(): void {
+    this.registerStep.set('register');
+    void this.nav.navigateForward('/login');
+  }
+
+  private async requestMobileCode(): Promise<void> {
+    const sent: RegistrationMobileCodeRequest = {
+      mode: 'register',
+      dial_code: this.regForm.dial_code,
+      mobile: this.regForm.mobile,
+    };
+    void this.app.presentLoading();
+    const outcome = await this.api.post<unknown>('/register_otp', 'NoCredentials', { ...sent });
+    if (outcome.kind === 'failed') return this.connectionError('register_otp', outcome.failure);
+    if (outcome.kind === 'ok') {
+      void this.app.presentAlert_default(
+        this.t('Code sent!'),
+        this.t('The otp already send to your mobile (Whatsapp)'),
+      );
+      this.memory.otp_wa_sent = 1;
+      this.memory.tmp_dial_code = sent.dial_code;
+      this.memory.tmp_mobile = sent.mobile;
+    } else {
+      void this.app.presentAlert_default(outcome.status, outcome.message);
+      this.regForm.mobile = '';
+      this.registerStep.set('register');
+    }
+    this.countdown.start();
+  }
+
+  private async requestEmailCode(): Promise<void> {
+    const email = this.regForm.email;
+    void this.app.presentLoading();
+    const outcome = await this.api.post<unknown>('/register_email', 'NoCredentials', { email });
+    if (outcome.kind === 'failed') return this.connectionError('register_email', outcome.failure);
+    if (outcome.kind === 'ok') {
+      this.registerStep.set('verification');
+      void this.app.presentAlert_default(this.t('Successful'), this.t('The code already send to your email'));
+      this.memory.otp_email_sent = 1;
+      this.memory.tmp_email = email;
+    } else {
+      void this.app.presentAlert_default(outcome.status, outcome.message);
+    }
+    this.countdown.start();
+  }
+
+  /** Only the HTTP status is logged: the bodies sent carry the code and the password. */
+  private connectionError(request: string, failure: TransportFailure): Promise<void> {
+    console.error(`${request} failed`, failure.httpStatus);
+    return this.app.presentAlert_default(this.t('ERROR'), this.t('Connection Error'));
+  }
+
+  private t(key: string): string {
+    return this.translate.instant(key);
+  }
+}
