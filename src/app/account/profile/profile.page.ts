@@ -1,0 +1,245 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { App } from '../../app';
+import { ApiClient, ApiOutcome } from '../../core/api/api-client';
+import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { ProfileRecord, ProfileResult } from '../../core/models/profile';
+import { DeviceStorage } from '../../core/platform/device-storage';
+import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { CodeCountdown } from '../../shared/code-countdown';
+import {
+  ProfileFormType,
+  ProfileNumber,
+  canSubmitCode,
+  canUpdate,
+  emptyProfile,
+  isPasswordChange,
+  numberChanged,
+  numberOf,
+  saveFields,
+} from './profile-rules';
+
+interface ProfileHeader {
+  name: string;
+  user_code: string;
+  agency_code: string;
+  agent_code: string;
+}
+
+interface ProfileTotals {
+  total_Customer: number | string;
+  total_Appointment: number | string;
+  total_Quotation: number | string;
+  total_Agentform: number | string;
+}
+
+const PICTURE_NOTICE_MS = 3000;
+const SAVE_FAILURE_KEY = 'Connection Error verify account';
+
+@Component({
+  selector: 'app-profile',
+  standalone: false,
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+})
+export class ProfilePage implements OnDestroy {
+  readonly app = inject(App);
+  private readonly api = inject(ApiClient);
+  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly overlays = inject(Overlays);
+  private readonly storage = inject(DeviceStorage);
+  private readonly translate = inject(TranslateService);
+
+  /**
+   * Bound to the form, whose inputs write into the record in place; each load replaces it whole. Changes made in
+   * code after a reply were not always drawn without a signal change, so they all go through the signal.
+   */
+  readonly userData = signal<ProfileRecord>(emptyProfile());
+  readonly header = signal<ProfileHeader>({ name: '', user_code: '', agency_code: '', agent_code: '' });
+  readonly totals = signal<ProfileTotals>({
+    total_Customer: 0,
+    total_Appointment: 0,
+    total_Quotation: 0,
+    total_Agentform: 0,
+  });
+  readonly disabled_email_field = signal(true);
+  readonly formtype = signal<ProfileFormType>('personalInfo');
+  /** Holds "Send OTP" back between codes. */
+  readonly resend_countdown = CodeCountdown.forProfile();
+  readonly updatestatus = signal(true);
+  readonly isConnectionTimeout = signal(false);
+  readonly version = this.app.appConfig.version;
+
+  /** The number the server holds; a save with another one goes through the code form. */
+  dial_code_ori = '';
+  mobile_ori = '';
+  /** The picture the server holds, shown again when a picture save does not go through. */
+  private savedAvatar = '';
+  private noticeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    void this.getDetail();
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+    this.app.check_app_version();
+  }
+
+  ngOnDestroy(): void {
+    this.resend_countdown.stop();
+    if (this.noticeTimer) clearTimeout(this.noticeTimer);
+  }
+
+  doRefresh(event: Event): void {
+    void this.getDetail();
+    closeRefresher(event);
+  }
+
+  canUpdate(): boolean {
+    return canUpdate(this.userData());
+  }
+
+  canSubmitCode(): boolean {
+    return canSubmitCode(this.userData().otp);
+  }
+
+  showsNewPasswords(): boolean {
+    return isPasswordChange(this.userData());
+  }
+
+  async getDetail(): Promise<void> {
+    this.isConnectionTimeout.set(false);
+    const outcome = await this.overlays.requestBound(2000, () =>
+      this.api.get<ProfileResult>('/appGetUserData', 'PathCredentials'),
+    );
+    if (outcome.kind === 'refused') {
+      void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      this.failures.apply(outcome.failure, this.isConnectionTimeout);
+      return;
+    }
+    const record = { ...(outcome.result?.userData ?? {}) };
+    this.userData.set(record);
+    const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+    this.header.set({
+      name: text(record.name),
+      user_code: text(record.user_code),
+      agency_code: text(record.agency_code),
+      agent_code: text(record.agent_code),
+    });
+    this.rememberSaved(numberOf(record), text(record.avatar));
+    const result = outcome.result ?? {};
+    this.totals.set({
+      total_Customer: result.total_Customer ?? 0,
+      total_Appointment: result.total_Appointment ?? 0,
+      total_Quotation: result.total_Quotation ?? 0,
+      total_Agentform: result.total_Agentform ?? 0,
+    });
+    this.disabled_email_field.set(text(record.email) !== '');
+  }
+
+  check_form(): void {
+    if (!this.canUpdate()) return;
+    const original = { dial_code: this.dial_code_ori, mobile: this.mobile_ori };
+    if (numberChanged(this.userData(), original)) {
+      this.formtype.set('verifyPhoneNumber');
+      return;
+    }
+    void this.verify();
+  }
+
+  submitCode(): void {
+    if (this.canSubmitCode()) void this.verify();
+  }
+
+  cancelCode(): void {
+    this.formtype.set('personalInfo');
+  }
+
+  removePicture(): void {
+    this.patch({ avatar: '' });
+  }
+
+  async send_otp_now(): Promise<void> {
+    const t = (key: string) => this.translate.instant(key);
+    void this.app.presentLoading();
+    const outcome = await this.api.post('/app/member_update_profile_send_otp', 'BodyCredentials', {
+      ...numberOf(this.userData()),
+    });
+    if (outcome.kind === 'ok') {
+      void this.app.presentAlert_default(t('SUCCESS'), t('Kindly check your mobile for the 6 digit OTP!'));
+      this.resend_countdown.rewind();
+      this.resend_countdown.start();
+      return;
+    }
+    if (outcome.kind === 'refused') void this.app.presentAlert_default(t('ERROR'), outcome.message);
+    else void this.app.presentAlert_default(t('ERROR'), t('Connection Error'));
+  }
+
+  async verify(): Promise<void> {
+    const t = (key: string) => this.translate.instant(key);
+    const sent = { ...this.userData() };
+    void this.app.presentLoading();
+    const outcome = await this.save(sent);
+    if (outcome.kind === 'refused') {
+      void this.app.presentAlert_default(t('ERROR'), outcome.message);
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      void this.app.presentAlert_default(t('ERROR'), t(SAVE_FAILURE_KEY));
+      return;
+    }
+    void this.app.presentAlert_default(t('SUCCESS'), t('Your personal information has been update!'));
+    this.patch({ otp: '', current_password: '', new_password: '', confirm_password: '' });
+    this.formtype.set('personalInfo');
+    this.rememberSaved(numberOf(sent), sent.avatar ?? '');
+    const language = sent.default_lang ?? '';
+    if (language !== '') {
+      this.translate.use(language);
+      void this.storage.set('default_lang', language);
+    }
+  }
+
+  async OnImageChange(path: string): Promise<void> {
+    const t = (key: string) => this.translate.instant(key);
+    this.patch({ avatar: path });
+    const sent = { ...this.userData() };
+    const outcome = await this.save(sent);
+    if (outcome.kind === 'ok') {
+      this.rememberSaved(numberOf(sent), path);
+      this.showPictureNotice();
+      return;
+    }
+    // A later picture may already be on its way; only the one this save carried is taken back.
+    if (this.userData().avatar === path) this.patch({ avatar: this.savedAvatar });
+    if (outcome.kind === 'refused') void this.app.presentAlert_default(t('ERROR'), outcome.message);
+    else void this.app.presentAlert_default(t('ERROR'), t(SAVE_FAILURE_KEY));
+  }
+
+  private patch(changes: Partial<ProfileRecord>): void {
+    this.userData.update((record) => ({ ...record, ...changes }));
+  }
+
+  private save(record: ProfileRecord): Promise<ApiOutcome<unknown>> {
+    const body = { ...this.api.storedBodyCredentials(), ...saveFields(record) };
+    return this.api.post('/app/member_update_profile', 'BodyCredentials', body);
+  }
+
+  private rememberSaved(number: ProfileNumber, avatar: string): void {
+    this.dial_code_ori = number.dial_code;
+    this.mobile_ori = number.mobile;
+    this.savedAvatar = avatar;
+  }
+
+  private showPictureNotice(): void {
+    this.updatestatus.set(false);
+    if (this.noticeTimer) clearTimeout(this.noticeTimer);
+    this.noticeTimer = setTimeout(() => {
+      this.noticeTimer = null;
+      this.updatestatus.set(true);
+    }, PICTURE_NOTICE_MS);
+  }
+}
