@@ -1,0 +1,78 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { vi } from 'vitest';
+import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { App } from '../../app';
+import { NotificationDetailPage } from './notification-detail.page';
+
+const DETAIL_URL = `${TEST_API}/appGetMyInboxDetail`;
+const DATA = {
+  title: 'Monthly statement',
+  created_date: '2026-12-01 08:15:00',
+  message:
+    '<p>Your <b>statement</b> is ready.</p><img src=x onerror="window.__inbox=1"><script>window.__inbox=2</script>',
+};
+
+async function mount() {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const bed = await setUpCore(
+    { login_user_id: '1', token: 'tok' },
+    [
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ inbox_id: '3' }) } } },
+      { provide: App, useValue: { checkLoginToken: vi.fn(), goBack: vi.fn() } },
+    ],
+    {},
+    { declarations: [NotificationDetailPage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+  );
+  const fixture = TestBed.createComponent(NotificationDetailPage);
+  fixture.detectChanges();
+  const render = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  return { ...bed, page: fixture.componentInstance, render };
+}
+
+describe('NotificationDetailPage', () => {
+  it('asks for the message of the route and shows its markup with nothing active left', async () => {
+    const { http, render } = await mount();
+    const load = http.expectOne(DETAIL_URL);
+    expect(load.request.body).toEqual({ inbox_id: '3', user_id: '1', token: 'tok' });
+    load.flush({ status: 'OK', result: { data: DATA } });
+    await settle();
+    const element = render();
+    expect(element.querySelector('.title')?.textContent).toBe('Monthly statement');
+    expect(element.querySelector('.created')?.textContent).toBe('2026-12-01 08:15:00');
+    const body = element.querySelector('.body') as HTMLElement;
+    expect(body.querySelector('b')?.textContent).toBe('statement');
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.querySelector('[onerror]')).toBeNull();
+  });
+
+  it.each([
+    {
+      case: 'a refusal',
+      answer: (load: { flush(body: unknown): void }) =>
+        load.flush({ status: 'NOT_FOUND', result: 'Message not found.' }),
+      alert: ['NOT_FOUND', 'Message not found.'],
+      card: false,
+    },
+    {
+      case: 'an HTTP error',
+      answer: (load: { flush(body: unknown, options: object): void }) =>
+        load.flush('down', { status: 500, statusText: 'Server Error' }),
+      alert: ['ERROR', 'Connection Errorget notification detail'],
+      card: true,
+    },
+  ])('after $case the message stays empty', async ({ answer, alert, card }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http, alerts, page, render } = await mount();
+    answer(http.expectOne(DETAIL_URL) as never);
+    await settle();
+    expect(alerts.standard).toHaveBeenCalledWith(...alert);
+    expect(page.isConnectionTimeout()).toBe(card);
+    expect(render().querySelector('.title')?.textContent).toBe('');
+  });
+});

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { NotificationPage } from './notification.page';
+
+addIcons({ 'chevron-back': chevronBack });
+
+const routes: Routes = [
+  { path: '', component: NotificationPage },
+  {
+    path: 'notification-detail/:inbox_id',
+    loadChildren: () =>
+      import('../notification-detail/notification-detail.module').then((m) => m.NotificationDetailPageModule),
+  },
+];
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, TimeoutReminderModule, RouterModule.forChild(routes)],
+  declarations: [NotificationPage],
+})
+export class NotificationPageModule {}

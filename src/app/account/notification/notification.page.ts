@@ -1,0 +1,67 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { App } from '../../app';
+import { InboxListResult, InboxMessage } from '../../core/models/inbox-message';
+import { wholeCount } from '../../core/platform/badge';
+import { closeRefresher } from '../../core/ui/overlays';
+import { INBOX_FILTERS, InboxFilter, isUnread, rowsFor, showsNoRecord } from './inbox-filter';
+import { InboxRequests } from './inbox-requests';
+
+@Component({
+  selector: 'app-notification',
+  standalone: false,
+  templateUrl: './notification.page.html',
+  styleUrl: './notification.page.scss',
+})
+export class NotificationPage {
+  private readonly app = inject(App);
+  private readonly requests = inject(InboxRequests);
+
+  readonly list = signal<InboxMessage[]>([]);
+  readonly all_read = signal<number | string>(0);
+  readonly all_unread = signal<number | string>(0);
+  readonly status_type = signal<InboxFilter>('all');
+  readonly isConnectionTimeout = signal(false);
+
+  readonly rows = computed(() => rowsFor(this.list(), this.status_type()));
+  readonly noRecord = computed(() => showsNoRecord(this.status_type(), this.all_read(), this.all_unread()));
+
+  /** A getter, not a field: the unit-test bundler copies an imported name used as a bare field value before it is set. */
+  get filters() {
+    return INBOX_FILTERS;
+  }
+
+  constructor() {
+    void this.get_notification_list();
+  }
+
+  isUnread(message: InboxMessage): boolean {
+    return isUnread(message);
+  }
+
+  ionViewWillEnter(): void {
+    this.app.checkLoginToken();
+  }
+
+  doRefresh(event: Event): void {
+    void this.get_notification_list();
+    closeRefresher(event);
+  }
+
+  async get_notification_list(): Promise<void> {
+    const result = await this.requests.load<InboxListResult>({
+      endpoint: '/appGetMyInbox',
+      failureTag: 'get notification list',
+      isConnectionTimeout: this.isConnectionTimeout,
+    });
+    if (!result) return;
+    this.list.set(result.dataList ?? []);
+    this.all_read.set(result.all_read ?? 0);
+    this.all_unread.set(result.all_unread ?? 0);
+    const unread = wholeCount(result.all_unread);
+    if (unread !== null) this.app.setbadge(unread);
+  }
+
+  goBack(): void {
+    this.app.goBack();
+  }
+}
