@@ -46,7 +46,7 @@ describe('home loads', () => {
     expectRefusal(await get(app, api(endpoint)), INVALID_SESSION);
   });
 
-  it('sends the menu in ascending sequence with the totals', async () => {
+  it('sends the menu largest sequence first, with the totals', async () => {
     const result = okResult(await load('/app/agent_get_app_menu_list'));
     expect(result).toMatchObject({ total_Customer: 12, total_Appointment: 3, total_Quotation: 0, total_Agentform: 5 });
     expect(result.resultList).toHaveLength(16);
@@ -56,10 +56,10 @@ describe('home loads', () => {
       icon: `${TEST_ORIGIN}/en/api/files/menu/customer.svg`,
       title: 'Customer',
       title_customized: 'Customer',
-      sequence: 1,
+      sequence: 16,
     });
     const sequences = result.resultList.map((item: { sequence: number }) => item.sequence);
-    expect(sequences).toEqual([...sequences].sort((a, b) => a - b));
+    expect(sequences).toEqual([...sequences].sort((a, b) => b - a));
     const transfer = result.resultList.find((item: { id: string }) => item.id === '15');
     expect(transfer).toMatchObject({ path: '/tabs/home/transfer', title: 'Transfer', title_customized: 'Transfer_v1' });
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { getWithPathCredentials } from '../auth';
-import type { Agent, RankingGroup, Store } from '../store';
+import type { Agent, Banner, RankingGroup, Store } from '../store';
 import { fileUrl } from '../urls';
 
 const NO_TOTALS = { total_Customer: 0, total_Appointment: 0, total_Quotation: 0, total_Agentform: 0 };
@@ -16,18 +16,23 @@ function menuOf(request: FastifyRequest, store: Store, agent: Agent) {
         {
           ...entry,
           icon: fileUrl(request, entry.icon),
-          title_customized: choice.title_customized,
+          // A title the agent cleared in the menu editor falls back to the default one.
+          title_customized: choice.title_customized.trim() === '' ? entry.title : choice.title_customized,
           sequence: choice.sequence,
         },
       ];
     })
-    .sort((a, b) => a.sequence - b.sequence);
+    // The larger number comes first; entries of equal priority keep their default order.
+    .sort((a, b) => b.sequence - a.sequence);
   return { resultList, ...(store.totals.get(agent.user_id) ?? NO_TOTALS) };
 }
 
+export function bannerOf(request: FastifyRequest, { image, ...banner }: Banner) {
+  return { ...banner, banner_url: fileUrl(request, image) };
+}
+
 function bannersOf(request: FastifyRequest, store: Store) {
-  const bannerList = store.banners.map(({ image, ...banner }) => ({ ...banner, banner_url: fileUrl(request, image) }));
-  return { bannerList };
+  return { bannerList: store.banners.map((banner) => bannerOf(request, banner)) };
 }
 
 function rankingGroupOf(request: FastifyRequest, group: RankingGroup) {

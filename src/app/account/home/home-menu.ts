@@ -7,8 +7,13 @@ const COUNTER_OF: Record<string, keyof ActivityTotals> = {
   '18': 'total_Agentform',
 };
 
+/** The entry of id 13 is kept from agents above level 1, on the home grid and in the menu editor alike. */
+export function isHiddenByLevel(item: Pick<MenuItem, 'id'>, level: string | null): boolean {
+  return String(item.id) === '13' && Number(level ?? '') > 1;
+}
+
 export function isMenuItemShown(item: MenuItem, level: string | null, canViewDownline: string | number): boolean {
-  if (item.id === '13' && Number(level ?? '') > 1) return false;
+  if (isHiddenByLevel(item, level)) return false;
   if (item.id === '8' && String(canViewDownline) === '0') return false;
   return true;
 }
