@@ -13,7 +13,10 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   // Runs on other ports keep their artifacts apart, so several can share a machine.
   outputDir: port === 4311 ? 'test-results/artifacts' : `test-results/artifacts-${port}`,
-  reporter: [['list'], ['json', { outputFile: port === 4311 ? 'test-results/e2e.json' : `test-results/e2e-${port}.json` }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: port === 4311 ? 'test-results/e2e.json' : `test-results/e2e-${port}.json` }],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 740 },
@@ -23,7 +26,14 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   webServer: {
@@ -31,6 +41,12 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/en/api/app/welcomePage`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', TEST_CONTROL: '1', STATIC_DIR: process.env['E2E_STATIC_DIR'] ?? 'dist/app/browser' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      TEST_CONTROL: '1',
+      PRINT_CODES: '0',
+      STATIC_DIR: process.env['E2E_STATIC_DIR'] ?? 'dist/app/browser',
+    },
   },
 });

@@ -34,6 +34,14 @@ export async function injectFault(request: APIRequestContext, fault: Fault): Pro
   expect(reply.ok()).toBe(true);
 }
 
+/** The newest one-time code the server "sent" to `to`: calling code and number ("+60187654321") or an e-mail address. */
+export async function lastCode(request: APIRequestContext, to: string): Promise<string> {
+  const reply = await request.get('/__test/last-code', { params: { to } });
+  const body = await reply.json();
+  expect(body.status, body.result).toBe('OK');
+  return body.result.code;
+}
+
 /** Signs in at the server and leaves the session in device storage, as an earlier run of the app would have. */
 export async function storeSession(page: Page, request: APIRequestContext, agent: Agent, extra: Record<string, string> = {}) {
   const reply = await request.post(`${API}/login`, { data: agent });

@@ -7,8 +7,11 @@ import {
   seedProducts,
   seedStateNames,
 } from './seed-catalogue';
+import { OneTimeCodes } from './one-time-codes';
 import { seedCustomerRecords } from './seed-customers';
+import { seedInbox } from './seed-inbox';
 import { seedQuotations } from './seed-quotations';
+import { seedTransfers } from './seed-transfers';
 import type { ActivityTotals, Agent, Banner, HomeRanking, MenuChoice, MenuEntry, Store, UpcomingEvent } from './store';
 
 function seedAgents(): Agent[] {
@@ -25,6 +28,8 @@ function seedAgents(): Agent[] {
       mobile: '123456789',
       email: 'agent@example.com',
       pwd: 'agent123',
+      dob: '1988-04-12',
+      self_intro: 'Hi everyone, my name is Alicia. I help families plan their protection.',
       level: '1',
       default_lang: 'en',
       canviewdownline: '1',
@@ -44,6 +49,8 @@ function seedAgents(): Agent[] {
       mobile: '81234567',
       email: 'agent2@example.com',
       pwd: 'agent234',
+      dob: '1992-11-03',
+      self_intro: '',
       level: '2',
       default_lang: 'en',
       canviewdownline: '0',
@@ -77,10 +84,11 @@ function seedMenuEntries(): MenuEntry[] {
   return MENU.map(([id, path, icon, title]) => ({ id, path, icon: `menu/${icon}.svg`, title }));
 }
 
-function defaultMenuChoices(): MenuChoice[] {
+export function defaultMenuChoices(): MenuChoice[] {
   return MENU.map(([id, , , title, customized], index) => ({
     id,
-    sequence: index + 1,
+    // The larger number comes first, so the first entry gets the largest.
+    sequence: MENU.length - index,
     title_customized: customized ?? title,
   }));
 }
@@ -168,12 +176,14 @@ export function seedRecords(): Store {
   const addressBook = seedAddressBook();
   const appointments = seedAppointments(customers);
   const quotations = seedQuotations(customers, products);
+  const transfers = seedTransfers();
   const stamps = [
     ...customers.map((customer) => customer.modified),
     ...customerNotes.map((note) => note.created),
     ...addressBook.map((entry) => entry.created),
     ...appointments.map((appointment) => appointment.created),
     ...quotations.map((quotation) => quotation.created),
+    ...transfers.map((transfer) => transfer.modified),
   ];
   return {
     agents: new Map(agents.map((agent) => [agent.user_id, agent])),
@@ -195,6 +205,9 @@ export function seedRecords(): Store {
     addressBook,
     appointments,
     quotations,
+    transfers,
+    inbox: seedInbox(),
+    pushRegistrations: new Map(),
     nextIds: {
       customer: nextIdAfter(customers.map((customer) => customer.customer_id)),
       customerNote: nextIdAfter(customerNotes.map((note) => note.customer_note_id)),
@@ -204,7 +217,9 @@ export function seedRecords(): Store {
       quotationLine: nextIdAfter(
         quotations.flatMap((quotation) => quotation.lines.map((line) => line.quotation_detail_id)),
       ),
+      transfer: nextIdAfter(transfers.map((transfer) => transfer.transfer_id)),
     },
     latestStamp: Math.max(...stamps),
+    oneTimeCodes: new OneTimeCodes(),
   };
 }

@@ -1,5 +1,6 @@
 import type { Id } from './body';
 import { nextStamp, type Stamp } from './dates';
+import type { OneTimeCodes } from './one-time-codes';
 import { seedRecords } from './seed';
 
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
@@ -17,12 +18,19 @@ export interface Agent {
   mobile: string;
   email: string;
   pwd: string;
+  /** "YYYY-MM-DD"; absent for an agent that never gave one. */
+  dob?: string;
+  self_intro?: string;
   level: string;
   default_lang: string;
   canviewdownline: string;
   default_company_id: string;
   deleted: boolean;
   token: string | null;
+  /** Set for a newly registered agent until an administrator approves the account; sign-in refuses it meanwhile. */
+  pending_approval?: boolean;
+  /** The agent directly above, named by the upline code at registration. */
+  upline_id?: string;
 }
 
 export interface MenuEntry {
@@ -90,6 +98,22 @@ export interface Product {
   name: string;
   /** Text for some products: the client reads prices either way. */
   price: number | string;
+  product_code: string;
+  image: FileName;
+  /** May hold markup, which the client cleans before showing it. */
+  description: string;
+  documents: ProductDocument[];
+  /** Sent in place of the documents when set: a record whose document list was saved as text that is not JSON. */
+  documentJsonAsStored?: string;
+  gallery: FileName;
+}
+
+/** `file` empty: the document is announced but not uploaded yet. */
+export interface ProductDocument {
+  title: string;
+  file: FileName;
+  /** "2" (or 2): may be viewed but not shared. */
+  type: '1' | '2' | 1 | 2;
 }
 
 export interface ProductCategory {
@@ -237,6 +261,58 @@ export interface Quotation extends QuotationAmounts {
   created: Stamp;
 }
 
+/** A stored file name under /files ("transfers/plot.svg"), or an outside http(s) address kept as it was sent. */
+export type FileRef = string;
+
+export interface TransferAttachment {
+  title: string;
+  doc_path: FileRef;
+}
+
+/** A resale listing; `is_display` "0" keeps it out of the market place but in its publisher's own list. */
+export interface Transfer {
+  transfer_id: Id;
+  user_id: string;
+  title: string;
+  /** May hold markup, which the client cleans before showing it. */
+  description: string;
+  /** Free text as typed: amount, currency and remarks. */
+  price: string;
+  img_url: FileRef;
+  is_display: '0' | '1';
+  change_name: '0' | '1';
+  branch_id: Id;
+  category_id: Id;
+  product_id: Id | null;
+  contact_info: string;
+  attachments: TransferAttachment[];
+  created: Stamp;
+  modified: Stamp;
+}
+
+/** Kept as it was sent (number or text): the client compares it loosely. */
+export type ReadFlag = 0 | 1 | '0' | '1';
+
+export interface InboxEntry {
+  inbox_id: Id;
+  agent_id: string;
+  title: string;
+  /** May hold markup, which the client cleans before showing it. */
+  message: string;
+  is_read: ReadFlag;
+  created: Stamp;
+}
+
+export interface PushRegistration {
+  pushToken: string;
+  pushType: 'APNS' | 'FCM';
+  device_manufacturer: string;
+  device_id: string;
+  device_platform: string;
+  device_model: string;
+  pushEnabled: number;
+}
+
 export interface NextIds {
   customer: Id;
   customerNote: Id;
@@ -244,6 +320,7 @@ export interface NextIds {
   appointment: Id;
   quotation: Id;
   quotationLine: Id;
+  transfer: Id;
 }
 
 /** One mutable object for the whole run: routes keep a reference, so a reseed replaces its contents in place. */
@@ -267,9 +344,15 @@ export interface Store {
   addressBook: AddressBookEntry[];
   appointments: Appointment[];
   quotations: Quotation[];
+  inbox: InboxEntry[];
+  /** By agent id ("0" before anyone is signed in on the device), one entry per device. */
+  pushRegistrations: Map<string, PushRegistration[]>;
+  transfers: Transfer[];
   nextIds: NextIds;
   /** The newest created or modified time held, so that every save sorts above it. */
   latestStamp: Stamp;
+  /** Registration, password reset and number change codes; a reseed forgets them. */
+  oneTimeCodes: OneTimeCodes;
 }
 
 export function createStore(): Store {

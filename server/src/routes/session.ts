@@ -7,6 +7,7 @@ import { fileUrl } from '../urls';
 
 export const INVALID_LOGIN = 'Invalid login ID or password.';
 export const ACCOUNT_GONE = 'This account no longer exists.';
+export const AWAITING_APPROVAL = 'Your account is waiting for admin approval.';
 
 /** Optional fields are left out when empty so that the client falls back to its own defaults. */
 export function userDataOf(request: FastifyRequest, agent: Agent): Record<string, string> {
@@ -31,17 +32,18 @@ function signInReply(request: FastifyRequest, agent: Agent, token: string) {
   return { token, userdata: userDataOf(request, agent), default_company_id: agent.default_company_id };
 }
 
-function agentByIdentifier(store: Store, body: JsonObject): Agent | undefined {
+export function agentByIdentifier(store: Store, body: JsonObject): Agent | undefined {
   const registerAs = requiredText(body, 'register_as');
   const agents = [...store.agents.values()];
   if (registerAs === 'mobile') {
     const dialCode = requiredText(body, 'dial_code').trim();
     const mobile = requiredText(body, 'mobile').trim();
-    return agents.find((agent) => agent.dial_code === dialCode && agent.mobile === mobile);
+    return mobile === '' ? undefined : agents.find((agent) => agent.dial_code === dialCode && agent.mobile === mobile);
   }
   if (registerAs === 'email') {
     const email = requiredText(body, 'email').trim().toLowerCase();
-    return agents.find((agent) => agent.email.toLowerCase() === email);
+    // An agent registered by mobile has no address, and an empty one must not find it.
+    return email === '' ? undefined : agents.find((agent) => agent.email.toLowerCase() === email);
   }
   throw new Refusal('Field "register_as" must be "mobile" or "email".');
 }
@@ -53,6 +55,7 @@ function signIn(request: FastifyRequest, store: Store) {
   const pwd = requiredText(body, 'pwd');
   if (!agent || agent.pwd !== pwd) throw new Refusal(INVALID_LOGIN);
   if (agent.deleted) throw new Refusal(ACCOUNT_GONE);
+  if (agent.pending_approval) throw new Refusal(AWAITING_APPROVAL);
   return signInReply(request, agent, issueToken(agent));
 }
 

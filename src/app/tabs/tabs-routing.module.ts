@@ -16,6 +16,10 @@ const routes: Routes = [
         path: 'customer',
         loadChildren: () => import('../customers/customer/customer.module').then((m) => m.CustomerPageModule),
       },
+      {
+        path: 'profile',
+        loadChildren: () => import('../account/profile/profile.module').then((m) => m.ProfilePageModule),
+      },
       { path: 'tab1', loadChildren: () => import('./tab1/tab1.module').then((m) => m.Tab1PageModule) },
       { path: 'tab2', loadChildren: () => import('./tab2/tab2.module').then((m) => m.Tab2PageModule) },
       { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },

@@ -13,8 +13,32 @@ const quotations = () => import('../../sales/quotation/quotation.module').then((
 
 const routes: Routes = [
   { path: '', component: HomePage },
+  {
+    path: 'notification',
+    loadChildren: () => import('../notification/notification.module').then((m) => m.NotificationPageModule),
+  },
+  {
+    path: 'navigation',
+    loadChildren: () => import('../navigation/navigation.module').then((m) => m.NavigationPageModule),
+  },
+  {
+    path: 'banner-detail/:banner_id',
+    loadChildren: () => import('../banner-detail/banner-detail.module').then((m) => m.BannerDetailPageModule),
+  },
   { path: 'quotation', loadChildren: quotations },
   { path: 'customer_quotation/:customer_id', loadChildren: quotations },
+  {
+    path: 'product',
+    loadChildren: () => import('../../sales/product/product.module').then((m) => m.ProductPageModule),
+  },
+  {
+    path: 'customer_product/:customer_id',
+    loadChildren: () => import('../../sales/product/product.module').then((m) => m.ProductPageModule),
+  },
+  {
+    path: 'transfer',
+    loadChildren: () => import('../../sales/transfer/transfer.module').then((m) => m.TransferPageModule),
+  },
   {
     path: 'birthday-reminder',
     loadChildren: () =>
