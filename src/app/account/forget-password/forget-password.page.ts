@@ -1,11 +1,5 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
-import { ApiClient, TransportFailure } from '../../core/api/api-client';
-import { Identifier } from '../../core/models/registration';
-import { CodeCountdown, resendLabel } from '../../shared/code-countdown';
-import { WelcomeImage } from '../welcome-image';
+import { Component, signal } from '@angular/core';
+import { WizardPage } from '../identifier-entry/wizard-page';
 import { ResetStep, newPasswordResetForm, resetBackTarget, resetCodeRequest } from './reset-steps';
 
 /** No table holds this key, so it shows as written in every language. */
@@ -17,40 +11,11 @@ export const RESET_REFUSED_TITLE = 'Cannot reset password!';
   templateUrl: './forget-password.page.html',
   styleUrl: './forget-password.page.scss',
 })
-export class ForgetPasswordPage implements OnDestroy {
-  private readonly app = inject(App);
-  private readonly api = inject(ApiClient);
-  private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
-  private readonly welcome = inject(WelcomeImage);
-
-  readonly welcomeImage = signal('');
+export class ForgetPasswordPage extends WizardPage<ResetStep> {
   readonly resetForgetStep = signal<ResetStep>('forgetPassword');
   readonly regForm = newPasswordResetForm();
-  readonly countdown = CodeCountdown.forWizard();
-
-  ionViewWillEnter(): void {
-    void this.welcome.load(this.welcomeImage);
-  }
-
-  ngOnDestroy(): void {
-    this.countdown.stop();
-  }
-
-  resendText(): string {
-    return resendLabel((key) => this.translate.instant(key), this.countdown.count());
-  }
-
-  choose(identifier: Identifier): void {
-    this.regForm.register_as = identifier;
-    this.resetForgetStep.set(identifier);
-  }
-
-  back(): void {
-    const target = resetBackTarget(this.resetForgetStep(), this.regForm.register_as);
-    if (target === 'leave') void this.nav.navigateBack('/');
-    else if (target) this.resetForgetStep.set(target);
-  }
+  protected readonly step = this.resetForgetStep;
+  protected readonly backTarget = resetBackTarget;
 
   /** Every Continue asks for a code, also for a target that just received one. */
   async continueIdentifier(): Promise<void> {
@@ -77,10 +42,6 @@ export class ForgetPasswordPage implements OnDestroy {
     this.resetForgetStep.set('successful');
   }
 
-  loginNow(): void {
-    void this.nav.navigateForward('/login');
-  }
-
   private async requestCode(): Promise<void> {
     const request = resetCodeRequest(this.regForm.register_as, this.regForm);
     void this.app.presentLoading();
@@ -89,15 +50,5 @@ export class ForgetPasswordPage implements OnDestroy {
     if (outcome.kind === 'refused') return this.app.presentAlert_default(outcome.status, outcome.message);
     void this.app.presentAlert_default(this.t(request.sentTitle), this.t(request.sentText));
     this.countdown.start();
-  }
-
-  /** Only the HTTP status is logged: the bodies sent carry the code and the passwords. */
-  private connectionError(request: string, failure: TransportFailure): Promise<void> {
-    console.error(`${request} failed`, failure.httpStatus);
-    return this.app.presentAlert_default(this.t('ERROR'), this.t('Connection Error'));
-  }
-
-  private t(key: string): string {
-    return this.translate.instant(key);
   }
 }

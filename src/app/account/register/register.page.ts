@@ -1,11 +1,6 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
-import { ApiClient, TransportFailure } from '../../core/api/api-client';
-import { Identifier, RegistrationMobileCodeRequest } from '../../core/models/registration';
-import { CodeCountdown, resendLabel } from '../../shared/code-countdown';
-import { WelcomeImage } from '../welcome-image';
+import { Component, signal } from '@angular/core';
+import { RegistrationMobileCodeRequest } from '../../core/models/registration';
+import { WizardPage } from '../identifier-entry/wizard-page';
 import {
   RegisterStep,
   backTarget,
@@ -22,42 +17,13 @@ import {
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })
-export class RegisterPage implements OnDestroy {
-  private readonly app = inject(App);
-  private readonly api = inject(ApiClient);
-  private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
-  private readonly welcome = inject(WelcomeImage);
-
-  readonly welcomeImage = signal('');
+export class RegisterPage extends WizardPage<RegisterStep> {
   readonly registerStep = signal<RegisterStep>('register');
   readonly regForm = newRegistrationForm();
   readonly memory = newCodeMemory();
-  readonly countdown = CodeCountdown.forWizard();
   readonly canContinue = canContinue;
-
-  ionViewWillEnter(): void {
-    void this.welcome.load(this.welcomeImage);
-  }
-
-  ngOnDestroy(): void {
-    this.countdown.stop();
-  }
-
-  resendText(): string {
-    return resendLabel((key) => this.translate.instant(key), this.countdown.count());
-  }
-
-  choose(identifier: Identifier): void {
-    this.regForm.register_as = identifier;
-    this.registerStep.set(identifier);
-  }
-
-  back(): void {
-    const target = backTarget(this.registerStep(), this.regForm.register_as);
-    if (target === 'leave') void this.nav.navigateBack('/');
-    else if (target) this.registerStep.set(target);
-  }
+  protected readonly step = this.registerStep;
+  protected readonly backTarget = backTarget;
 
   async continueMobile(): Promise<void> {
     this.registerStep.set('verification');
@@ -94,9 +60,9 @@ export class RegisterPage implements OnDestroy {
     this.registerStep.set('successful');
   }
 
-  loginNow(): void {
+  override loginNow(): void {
     this.registerStep.set('register');
-    void this.nav.navigateForward('/login');
+    super.loginNow();
   }
 
   private async requestMobileCode(): Promise<void> {
@@ -138,15 +104,5 @@ export class RegisterPage implements OnDestroy {
       void this.app.presentAlert_default(outcome.status, outcome.message);
     }
     this.countdown.start();
-  }
-
-  /** Only the HTTP status is logged: the bodies sent carry the code and the password. */
-  private connectionError(request: string, failure: TransportFailure): Promise<void> {
-    console.error(`${request} failed`, failure.httpStatus);
-    return this.app.presentAlert_default(this.t('ERROR'), this.t('Connection Error'));
-  }
-
-  private t(key: string): string {
-    return this.translate.instant(key);
   }
 }
