@@ -48,7 +48,7 @@ test('the bell opens the inbox, whose filters show the read and unread messages'
   await expectFilter(page, 'Unread', UNREAD, false);
   await expectFilter(page, 'All', ALL, false);
   const statement = rows(page).filter({ hasText: 'Monthly statement' });
-  await expect(statement.locator('.text')).toContainText('<p>Your <b>December statement</b> is ready.</p>');
+  await expect(statement.locator('.text')).toContainText('Your December statement is ready.');
   await expect(statement.locator('.created')).toHaveText('2026-12-01 08:15:00');
 });
 

@@ -1,4 +1,4 @@
-import { moduleTitle, ucwords } from './util.service';
+import { moduleTitle, plainText, ucwords } from './util.service';
 
 describe('ucwords', () => {
   it.each([
@@ -18,5 +18,26 @@ describe('ucwords', () => {
     ['shop_sales_order', 'Shop Sales Order'],
   ])('reads the module key %j as the heading %j', (key, heading) => {
     expect(moduleTitle(key)).toBe(heading);
+  });
+});
+
+describe('plainText', () => {
+  it.each([
+    ['<p>Your <b>December statement</b> is ready.</p>', 'Your December statement is ready.'],
+    ['Fish &amp; chips', 'Fish & chips'],
+    ['plain', 'plain'],
+    ['', ''],
+    [null, ''],
+  ])('reads %j as %j', (markup, text) => {
+    expect(plainText(markup)).toBe(text);
+  });
+
+  it('runs nothing it reads, not even later', async () => {
+    const flag = window as unknown as { __inboxRan?: number };
+    expect(plainText('<img src=x onerror="window.__inboxRan=1"><script>window.__inboxRan=2</script>Ready')).toBe(
+      'Ready',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(flag.__inboxRan).toBeUndefined();
   });
 });

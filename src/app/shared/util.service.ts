@@ -14,6 +14,14 @@ export function moduleTitle(moduleKey: string): string {
   return ucwords(moduleKey.replaceAll('_', ' '));
 }
 
+/** The characters a reader sees in server markup, with no tag kept; the parsed document is inert, so nothing in it runs or loads. */
+export function plainText(markup: string | null | undefined): string {
+  if (!markup) return '';
+  const body = new DOMParser().parseFromString(markup, 'text/html').body;
+  body.querySelectorAll('script, style').forEach((element) => element.remove());
+  return body.textContent ?? '';
+}
+
 @Injectable({ providedIn: 'root' })
 export class UtilService {
   ucwords(text: string): string {

@@ -55,7 +55,7 @@ describe('NotificationPage', () => {
     expect(titles()).toEqual(['Statement', 'Briefing', 'Welcome']);
     const first = render().querySelector('[data-inbox-id="9"]') as HTMLElement;
     expect(first.querySelector('.dot')).not.toBeNull();
-    expect(first.querySelector('.text')?.textContent).toBe(DATA_LIST[0]?.message);
+    expect(first.querySelector('.text')?.textContent).toBe('Ready');
     expect(first.querySelector('.text img')).toBeNull();
     expect(render().querySelectorAll('.dot')).toHaveLength(1);
 

@@ -3,6 +3,7 @@ import { App } from '../../app';
 import { InboxListResult, InboxMessage } from '../../core/models/inbox-message';
 import { wholeCount } from '../../core/platform/badge';
 import { closeRefresher } from '../../core/ui/overlays';
+import { plainText } from '../../shared/util.service';
 import { INBOX_FILTERS, InboxFilter, isUnread, rowsFor, showsNoRecord } from './inbox-filter';
 import { InboxRequests } from './inbox-requests';
 
@@ -32,6 +33,10 @@ export class NotificationPage {
 
   constructor() {
     void this.get_notification_list();
+  }
+
+  preview(message: string): string {
+    return plainText(message);
   }
 
   isUnread(message: InboxMessage): boolean {
