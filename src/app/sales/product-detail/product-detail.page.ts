@@ -8,7 +8,7 @@ import { ConnectionFailureOperator } from '../../core/api/connection-failure';
 import { ProductDocument, ProductRecord, ProductRecordResult } from '../../core/models/catalogue-product';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { LatestReply } from '../../shared/patterns/latest-reply';
-import { LOGO_ASSET } from '../product/catalogue-filter';
+import { pictureOrLogo } from '../shared/picture';
 import { Documents } from '../shared/documents';
 import {
   decodeDocuments,
@@ -59,7 +59,7 @@ export class ProductDetailPage {
   }
 
   pictureOf(record: ProductRecord): string {
-    return record.img_url || LOGO_ASSET;
+    return pictureOrLogo(record.img_url);
   }
 
   isAvailable(document: ProductDocument): boolean {

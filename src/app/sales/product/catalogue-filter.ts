@@ -5,8 +5,6 @@ import { isCustomerList } from '../quotation/quotation-rules';
 
 export const CATALOGUE_PATH = '/tabs/home/product';
 export const CUSTOMER_CATALOGUE_PATH = '/tabs/home/customer_product';
-/** Shown for a product without a picture. */
-export const LOGO_ASSET = 'assets/logo.png';
 
 /** The server-side filter; "" means all. */
 export interface CatalogueFilter {

@@ -18,7 +18,6 @@ import {
 } from '../quotation/quotation-rules';
 import {
   ALL_PRODUCTS,
-  LOGO_ASSET,
   CatalogueFilter,
   branchChoices,
   catalogueBackTarget,
@@ -31,6 +30,7 @@ import {
   productDetailLink,
   withNames,
 } from './catalogue-filter';
+import { pictureOrLogo } from '../shared/picture';
 
 export const BRANCH_LIST_ENDPOINT = '/app/agent_get_branch_list';
 export const CATEGORY_LIST_ENDPOINT = '/app/agent_get_category_list';
@@ -155,7 +155,7 @@ export class ProductPage {
   }
 
   pictureOf(row: ProductListItem): string {
-    return row.img_url || LOGO_ASSET;
+    return pictureOrLogo(row.img_url);
   }
 
   detailLink(row: ProductListItem): string[] {

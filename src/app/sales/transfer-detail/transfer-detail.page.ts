@@ -21,9 +21,9 @@ import {
   editPath,
   isPublisher,
   lookupName,
-  photoOf,
   readAttachments,
 } from '../transfer/transfer-rules';
+import { pictureOrLogo } from '../shared/picture';
 
 @Component({
   selector: 'app-transfer-detail',
@@ -54,7 +54,7 @@ export class TransferDetailPage {
   readonly isPublisher = computed(() => isPublisher(this.resultData()?.user_id, this.my_user_id));
   readonly backPath = computed(() => (this.isPublisher() ? MY_LIST_PATH : MARKET_PLACE_PATH));
   readonly editPath = computed(() => editPath(this.resultData()?.transfer_id ?? this.transfer_id));
-  readonly photo = computed(() => photoOf(this.resultData()?.img_url));
+  readonly photo = computed(() => pictureOrLogo(this.resultData()?.img_url));
   readonly branchName = computed(() => lookupName(this.lookupMaps().branch_kvList, this.resultData()?.branch_id));
   readonly categoryName = computed(() => lookupName(this.lookupMaps().category_kvList, this.resultData()?.category_id));
   readonly changeName = computed(() => changeNameText(this.resultData()?.change_name));

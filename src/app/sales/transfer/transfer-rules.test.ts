@@ -6,7 +6,6 @@ import {
   listQuery,
   lookupName,
   mergedBranchNames,
-  photoOf,
   readAttachments,
 } from './transfer-rules';
 
@@ -132,11 +131,5 @@ describe('display values', () => {
     [undefined, 'No'],
   ])('change_name %j shows %s', (value, text) => {
     expect(changeNameText(value)).toBe(text);
-  });
-
-  it('shows the logo for a listing without a photo', () => {
-    expect(photoOf('')).toBe('assets/logo.png');
-    expect(photoOf(undefined)).toBe('assets/logo.png');
-    expect(photoOf('https://h.test/p.svg')).toBe('https://h.test/p.svg');
   });
 });

@@ -2,7 +2,6 @@ import { ActivatedRouteSnapshot } from '@angular/router';
 import { Attachment } from '../../core/models/attachment';
 import { BranchRecord } from '../../core/models/catalogue-branch';
 import { TransferId } from '../../core/models/transfer';
-import { LOGO_ASSET } from '../product/catalogue-filter';
 
 export const KV_CONFIG_ENDPOINT = '/app/agent_get_product_related_kv_config';
 export const BRANCH_LIST_ENDPOINT = '/app/agent_get_branch_list';
@@ -116,8 +115,4 @@ export function readAttachments(value: unknown): Attachment[] | null {
 
 export function changeNameText(value: unknown): 'Yes' | 'No' {
   return idText(value) === '1' ? 'Yes' : 'No';
-}
-
-export function photoOf(imgUrl: unknown): string {
-  return typeof imgUrl === 'string' && imgUrl !== '' ? imgUrl : LOGO_ASSET;
 }

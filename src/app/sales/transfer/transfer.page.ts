@@ -26,8 +26,8 @@ import {
   listTypeOf,
   lookupName,
   mergedBranchNames,
-  photoOf,
 } from './transfer-rules';
+import { pictureOrLogo } from '../shared/picture';
 
 @Component({
   selector: 'app-transfer',
@@ -115,7 +115,7 @@ export class TransferPage {
   }
 
   photoOf(row: TransferRecord): string {
-    return photoOf(row.img_url);
+    return pictureOrLogo(row.img_url);
   }
 
   branchName(row: TransferRecord): string {
