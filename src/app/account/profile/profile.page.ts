@@ -12,6 +12,7 @@ import {
   ProfileNumber,
   canSubmitCode,
   canUpdate,
+  clearedAfterSave,
   emptyProfile,
   isPasswordChange,
   numberChanged,
@@ -193,7 +194,7 @@ export class ProfilePage implements OnDestroy {
       return;
     }
     void this.app.presentAlert_default(t('SUCCESS'), t('Your personal information has been update!'));
-    this.patch({ otp: '', current_password: '', new_password: '', confirm_password: '' });
+    this.userData.update(clearedAfterSave);
     this.formtype.set('personalInfo');
     this.rememberSaved(numberOf(sent), sent.avatar ?? '');
     const language = sent.default_lang ?? '';

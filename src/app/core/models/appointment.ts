@@ -52,10 +52,6 @@ export interface BirthdayListResult {
   eventList?: BirthdayEvent[];
 }
 
-export interface AppointmentRecordResult {
-  resultData?: AppointmentRecord;
-}
-
 /** The ten fields the invitation form edits and sends; it only ever creates appointments. */
 export interface AppointmentForm {
   appointment_id: string;

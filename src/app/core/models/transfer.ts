@@ -27,10 +27,6 @@ export interface TransferListResult {
   resultList?: TransferRecord[];
 }
 
-export interface TransferRecordResult {
-  resultData?: TransferRecord;
-}
-
 /** The id-to-name maps through which the transfer screens show branches, categories and products. */
 export interface ProductLookupMaps {
   branch_kvList?: Record<string, string>;
