@@ -87,6 +87,11 @@ export async function setUpCore(
   return { http: TestBed.inject(HttpTestingController), storage, store, alerts, overlays, nav, router };
 }
 
+/** A stand-in root object shows its notices through the recorded alerts, the one route the app has too. */
+export function routeAppAlerts(app: { presentAlert_default: unknown }, bed: CoreTestBed): void {
+  app.presentAlert_default = bed.alerts.standard;
+}
+
 /** Lets pending promise chains run; requests made inside them become visible to the fake server. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { setUpCore } from '../../../testing/core-testing';
 import { ApiOutcome } from './api-client';
 import { CONNECTION_FAILURE_TEXT } from './connection-failure';
-import { PAGE_LOAD, ReplyRule, ReplyRules, consoleOnly } from './reply-rules';
+import { PAGE_LOAD, ReplyRule, ReplyRules, consoleOnly, optionLoad } from './reply-rules';
 
 const REFUSED: ApiOutcome<unknown> = { kind: 'refused', status: 'BUSY', message: 'Try later.', result: 'Try later.' };
 const DROPPED: ApiOutcome<unknown> = { kind: 'failed', failure: { httpStatus: null, body: 'dropped' } };
@@ -20,16 +20,48 @@ const TRANSLATIONS = {
 type Row = [string, ApiOutcome<unknown>, ReplyRule, [string, string][], unknown[][], boolean];
 
 const withRefusal = (refused: ReplyRule['refused']): ReplyRule => ({ refused, failed: 'timeoutFlag' });
-const withFailure = (failed: ReplyRule['failed'], failureLog?: string): ReplyRule => ({ refused: 'translatedError', failed, failureLog });
+const withFailure = (failed: ReplyRule['failed'], failureLog?: string): ReplyRule => ({
+  refused: 'translatedError',
+  failed,
+  failureLog,
+});
 
 const ROWS: Row[] = [
   ['refusal under the translated ERROR', REFUSED, PAGE_LOAD, [['KESALAHAN', 'Try later.']], [], false],
   ['refusal under the fixed ERROR', REFUSED, withRefusal('fixedError'), [['ERROR', 'Try later.']], [], false],
   ['refusal under its status word', REFUSED, withRefusal('statusWord'), [['BUSY', 'Try later.']], [], false],
-  ['refusal under a page key', REFUSED, withRefusal({ titleKey: 'Cannot login!' }), [['Tidak dapat log masuk!', 'Try later.']], [], false],
-  ['refusal on the console only', REFUSED, withRefusal({ console: 'branch list refused' }), [], [['branch list refused', 'Try later.']], false],
-  ['dropped reply raising the flag', DROPPED, PAGE_LOAD, [], [['ProgressEvent', 'dropped'], [CONNECTION_FAILURE_TEXT]], true],
-  ['HTTP error raising the flag', HTTP_500, PAGE_LOAD, [], [['ELSE', 500, 'Internal failure'], [CONNECTION_FAILURE_TEXT]], true],
+  [
+    'refusal under a page key',
+    REFUSED,
+    withRefusal({ titleKey: 'Cannot login!' }),
+    [['Tidak dapat log masuk!', 'Try later.']],
+    [],
+    false,
+  ],
+  [
+    'refusal on the console only',
+    REFUSED,
+    withRefusal({ console: 'branch list refused' }),
+    [],
+    [['branch list refused', 'Try later.']],
+    false,
+  ],
+  [
+    'dropped reply raising the flag',
+    DROPPED,
+    PAGE_LOAD,
+    [],
+    [['ProgressEvent', 'dropped'], [CONNECTION_FAILURE_TEXT]],
+    true,
+  ],
+  [
+    'HTTP error raising the flag',
+    HTTP_500,
+    PAGE_LOAD,
+    [],
+    [['ELSE', 500, 'Internal failure'], [CONNECTION_FAILURE_TEXT]],
+    true,
+  ],
   [
     'dropped reply raising the flag with an alert',
     DROPPED,
@@ -54,7 +86,14 @@ const ROWS: Row[] = [
     [],
     false,
   ],
-  ['failure under a page key', DROPPED, withFailure({ connectionErrorTag: '', key: 'Connection Error verify account' }), [['KESALAHAN', 'Ralat Sambungan akaun']], [], false],
+  [
+    'failure under a page key',
+    DROPPED,
+    withFailure({ connectionErrorTag: '', key: 'Connection Error verify account' }),
+    [['KESALAHAN', 'Ralat Sambungan akaun']],
+    [],
+    false,
+  ],
   [
     'failure under Connection Error and its tag, raising the flag too',
     DROPPED,
@@ -63,9 +102,54 @@ const ROWS: Row[] = [
     [['ProgressEvent', 'dropped'], [CONNECTION_FAILURE_TEXT]],
     true,
   ],
-  ['failure under fixed texts', HTTP_500, withFailure({ fixedError: 'Connection Error (Logout)' }), [['ERROR', 'Connection Error (Logout)']], [], false],
-  ['failure on the console only', HTTP_500, consoleOnly('delete failed'), [], [['delete failed', 500, 'Internal failure']], false],
-  ['failure with a further line', HTTP_500, withFailure({ connectionErrorTag: '' }, 'register failed'), [['KESALAHAN', 'Ralat Sambungan']], [['register failed', 500]], false],
+  [
+    'failure under fixed texts',
+    HTTP_500,
+    withFailure({ fixedError: 'Connection Error (Logout)' }),
+    [['ERROR', 'Connection Error (Logout)']],
+    [],
+    false,
+  ],
+  [
+    'failure on the console only',
+    HTTP_500,
+    consoleOnly('delete failed'),
+    [],
+    [['delete failed', 500, 'Internal failure']],
+    false,
+  ],
+  [
+    'failure with a further line',
+    HTTP_500,
+    withFailure({ connectionErrorTag: '' }, 'register failed'),
+    [['KESALAHAN', 'Ralat Sambungan']],
+    [['register failed', 500]],
+    false,
+  ],
+  [
+    'dropped reply raising the flag, then a further line',
+    DROPPED,
+    { ...PAGE_LOAD, failureLog: 'product record not loaded' },
+    [],
+    [['ProgressEvent', 'dropped'], [CONNECTION_FAILURE_TEXT], ['product record not loaded']],
+    true,
+  ],
+  [
+    'option load refused on the console only',
+    REFUSED,
+    optionLoad('branch list refused'),
+    [],
+    [['branch list refused', 'Try later.']],
+    false,
+  ],
+  [
+    'option load failure raising the flag',
+    HTTP_500,
+    optionLoad('branch list refused'),
+    [],
+    [['ELSE', 500, 'Internal failure'], [CONNECTION_FAILURE_TEXT]],
+    true,
+  ],
 ];
 
 describe('ReplyRules', () => {

@@ -27,7 +27,10 @@ export type FailureRule =
 export interface ReplyRule {
   refused: RefusalRule;
   failed: FailureRule;
-  /** A further console line after a failure; only the HTTP status goes with it, as request bodies may hold secrets. */
+  /**
+   * A further console line after a failure, followed by the HTTP status when the server answered; never by a body,
+   * which may echo the codes and passwords sent.
+   */
   failureLog?: string;
 }
 
@@ -41,6 +44,11 @@ type Refusal = Extract<ApiOutcome<unknown>, { kind: 'refused' }>;
 
 /** The usual page load: a refusal under the translated "ERROR", a failure raises the connection flag. */
 export const PAGE_LOAD: ReplyRule = { refused: 'translatedError', failed: 'timeoutFlag' };
+
+/** An option load: a refusal is only written to the console, a failure raises the connection flag. */
+export function optionLoad(refusalLine: string): ReplyRule {
+  return { refused: { console: refusalLine }, failed: 'timeoutFlag' };
+}
 
 /** A load whose refusal and failure are only written to the console, under one line. */
 export function consoleOnly(line: string): ReplyRule {
@@ -75,7 +83,9 @@ export class ReplyRules {
 
   private fail(failure: TransportFailure, rule: ReplyRule, context: ReplyContext): void {
     this.applyFailure(failure, rule.failed, context);
-    if (rule.failureLog !== undefined) console.error(rule.failureLog, failure.httpStatus);
+    if (rule.failureLog === undefined) return;
+    if (failure.httpStatus === null) console.error(rule.failureLog);
+    else console.error(rule.failureLog, failure.httpStatus);
   }
 
   private applyFailure(failure: TransportFailure, rule: FailureRule, context: ReplyContext): void {

@@ -1,10 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD } from '../../core/api/reply-rules';
 import { AddressBookEntry, AddressBookListResult } from '../../core/models/address-book-entry';
-import { Alerts } from '../../core/ui/alerts';
 import { closeRefresher } from '../../core/ui/overlays';
 import { PagedList } from '../../shared/patterns/paged-list';
 import { RecordActions } from '../../shared/patterns/record-actions';
@@ -20,10 +18,7 @@ import { ADDRESS_BOOK_ENDPOINTS, ADDRESS_BOOK_MODULE, addressBookPath } from './
 export class AddressBookPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
-  private readonly alerts = inject(Alerts);
   private readonly actions = inject(RecordActions);
-  private readonly translate = inject(TranslateService);
 
   readonly current_module_name = moduleTitle(ADDRESS_BOOK_MODULE);
   readonly addPath = addressBookPath('address-book-add');
@@ -36,8 +31,8 @@ export class AddressBookPage {
       });
     },
     rowsOf: (result) => result?.resultList,
-    refused: (_status, message) => void this.alerts.standard(this.translate.instant('ERROR'), message),
-    failed: (outcome) => void this.failures.apply(outcome.failure, this.isConnectionTimeout),
+    reply: PAGE_LOAD,
+    isConnectionTimeout: this.isConnectionTimeout,
   });
   readonly resultList = this.list.rows;
 

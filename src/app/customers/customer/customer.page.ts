@@ -1,9 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD } from '../../core/api/reply-rules';
 import { CustomerFilter, CustomerListItem, CustomerListResult, emptyCustomerFilter } from '../../core/models/customer';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { PagedList } from '../../shared/patterns/paged-list';
@@ -21,12 +20,10 @@ import { CustomerFilterModal } from './filter-modal/filter-modal';
 export class CustomerPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
   private readonly overlays = inject(Overlays);
   private readonly records = inject(RecordActions);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   readonly typeBadges = CUSTOMER_TYPE_BADGES;
   readonly isConnectionTimeout = signal(false);
@@ -41,8 +38,8 @@ export class CustomerPage {
         }),
       ),
     rowsOf: (result) => result?.customerList,
-    refused: (_status, message) => void this.app.presentAlert_default(this.translate.instant('ERROR'), message),
-    failed: (outcome) => this.failures.apply(outcome.failure, this.isConnectionTimeout),
+    reply: PAGE_LOAD,
+    isConnectionTimeout: this.isConnectionTimeout,
   });
 
   constructor() {

@@ -1,13 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD } from '../../core/api/reply-rules';
 import { AppointmentListResult, AppointmentRecord } from '../../core/models/appointment';
 import { TargetCustomer } from '../../core/models/target-customer';
-import { Alerts } from '../../core/ui/alerts';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { PagedList } from '../../shared/patterns/paged-list';
 import { StatusBadgeOption } from '../../shared/patterns/status-badge';
@@ -27,12 +25,9 @@ export function historyCustomerId(routeValue: string | null): string | number {
 export class InvitationHistoryPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
-  private readonly alerts = inject(Alerts);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly translate = inject(TranslateService);
 
   readonly customer_id = historyCustomerId(this.route.snapshot.paramMap.get('customer_id'));
   readonly isConnectionTimeout = signal(false);
@@ -48,8 +43,8 @@ export class InvitationHistoryPage {
       if (result?.customerData) this.customerData.set(result.customerData);
       return result?.resultList;
     },
-    refused: (_status, message) => void this.alerts.standard(this.translate.instant('ERROR'), message),
-    failed: (outcome) => void this.failures.apply(outcome.failure, this.isConnectionTimeout),
+    reply: PAGE_LOAD,
+    isConnectionTimeout: this.isConnectionTimeout,
   });
   readonly resultList = this.list.rows;
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
 import { App } from '../../app';
 import { ProductListItem } from '../../core/models/catalogue-product';
 import { ProductPage } from './product.page';
@@ -58,6 +58,7 @@ async function mount(customerId: string | null = null) {
     {},
     { declarations: [ProductPage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
   );
+  routeAppAlerts(app, bed);
   const fixture = TestBed.createComponent(ProductPage);
   fixture.detectChanges();
   await settle();

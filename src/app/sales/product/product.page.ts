@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { ReplyRule, ReplyRules, optionLoad } from '../../core/api/reply-rules';
 import { BranchListResult, BranchRecord, CategoryListResult, CategoryRecord } from '../../core/models/catalogue-branch';
 import { ProductListItem, ProductListResult } from '../../core/models/catalogue-product';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
@@ -36,6 +36,13 @@ export const BRANCH_LIST_ENDPOINT = '/app/agent_get_branch_list';
 export const CATEGORY_LIST_ENDPOINT = '/app/agent_get_category_list';
 export const PRODUCT_LIST_ENDPOINT = '/app/agent_get_product_list';
 
+const PRODUCT_LIST_REPLY: ReplyRule = {
+  refused: 'fixedError',
+  failed: 'timeoutFlagAndAlert',
+  failureLog: 'product list not loaded',
+};
+const CATEGORY_LIST_REPLY: ReplyRule = { refused: { console: 'category list refused' }, failed: 'timeoutFlagAndAlert' };
+
 @Component({
   selector: 'app-product',
   standalone: false,
@@ -45,7 +52,7 @@ export const PRODUCT_LIST_ENDPOINT = '/app/agent_get_product_list';
 export class ProductPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
 
@@ -91,11 +98,8 @@ export class ProductPage {
       this.customerData.set(result?.customerData);
       return slice;
     },
-    refused: (_status, message) => void this.app.presentAlert_default('ERROR', message),
-    failed: (outcome) => {
-      this.failures.applyWithAlert(outcome.failure, this.isConnectionTimeout);
-      console.error('product list not loaded');
-    },
+    reply: PRODUCT_LIST_REPLY,
+    isConnectionTimeout: this.isConnectionTimeout,
   });
   readonly resultList = this.list.rows;
 
@@ -180,8 +184,7 @@ export class ProductPage {
 
   private async loadBranches(): Promise<void> {
     const outcome = await this.api.get<BranchListResult | undefined>(BRANCH_LIST_ENDPOINT, 'PathCredentials');
-    if (outcome.kind === 'failed') return void this.failures.apply(outcome.failure, this.isConnectionTimeout);
-    if (outcome.kind === 'refused') return console.error('branch list refused', outcome.message);
+    if (!this.replyRules.settle(outcome, optionLoad('branch list refused'), this)) return;
     const branches = outcome.result?.resultList ?? [];
     this.branchList.set(branches);
     this.branch_kvList.update((names) =>
@@ -196,8 +199,7 @@ export class ProductPage {
 
   private async loadCategories(): Promise<void> {
     const outcome = await this.api.get<CategoryListResult | undefined>(CATEGORY_LIST_ENDPOINT, 'PathCredentials');
-    if (outcome.kind === 'failed') return void this.failures.applyWithAlert(outcome.failure, this.isConnectionTimeout);
-    if (outcome.kind === 'refused') return console.error('category list refused', outcome.message);
+    if (!this.replyRules.settle(outcome, CATEGORY_LIST_REPLY, this)) return;
     const categories = outcome.result?.resultList ?? [];
     this.allCategories.set(categories);
     this.category_kvList.update((names) =>

@@ -1,10 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD } from '../../core/api/reply-rules';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { QuotationListItem, QuotationListResult } from '../../core/models/quotation-list';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
@@ -31,12 +30,10 @@ import {
 export class QuotationPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
   private readonly overlays = inject(Overlays);
   private readonly records = inject(RecordActions);
   private readonly documents = inject(Documents);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   readonly current_module = 'quotation';
   private readonly endpoints = moduleEndpoints(this.current_module);
@@ -61,8 +58,8 @@ export class QuotationPage {
       this.customerData.set(result?.customerData);
       return result?.resultList;
     },
-    refused: (_status, message) => void this.app.presentAlert_default(this.translate.instant('ERROR'), message),
-    failed: (outcome) => void this.failures.apply(outcome.failure, this.isConnectionTimeout),
+    reply: PAGE_LOAD,
+    isConnectionTimeout: this.isConnectionTimeout,
   });
   readonly resultList = this.list.rows;
 
@@ -93,7 +90,7 @@ export class QuotationPage {
       endpoint: this.endpoints.delete,
       idKey: this.endpoints.idKey,
       id: row.quotation_id,
-      refusalTitle: 'ERROR',
+      refused: 'fixedError',
     });
     if (result === 'done') await this.start();
   }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
 import { App } from '../../app';
 import { TransferPage } from './transfer.page';
 
@@ -60,6 +60,7 @@ async function mount(segments: string[]) {
     {},
     { declarations: [TransferPage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
   );
+  routeAppAlerts(app, bed);
   const fixture = TestBed.createComponent(TransferPage);
   fixture.detectChanges();
   await settle();

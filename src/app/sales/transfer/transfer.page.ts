@@ -1,9 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { BranchListResult, BranchRecord, CategoryRecord } from '../../core/models/catalogue-branch';
 import { ProductLookupMaps, TransferListResult, TransferRecord } from '../../core/models/transfer';
@@ -29,6 +28,11 @@ import {
 } from './transfer-rules';
 import { pictureOrLogo } from '../shared/picture';
 
+const BRANCH_LIST_REPLY: ReplyRule = {
+  refused: { console: 'branch list refused' },
+  failed: { console: 'branch list failed' },
+};
+
 @Component({
   selector: 'app-transfer',
   standalone: false,
@@ -38,10 +42,9 @@ import { pictureOrLogo } from '../shared/picture';
 export class TransferPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly records = inject(RecordActions);
-  private readonly translate = inject(TranslateService);
 
   readonly current_module = 'transfer';
   readonly current_module_name = moduleTitle(this.current_module);
@@ -84,11 +87,9 @@ export class TransferPage {
       this.listFailed.set(false);
       return result?.resultList;
     },
-    refused: (_status, message) => void this.app.presentAlert_default(this.translate.instant('ERROR'), message),
-    failed: (outcome) => {
-      this.listFailed.set(true);
-      this.failures.apply(outcome.failure, this.isConnectionTimeout);
-    },
+    reply: PAGE_LOAD,
+    isConnectionTimeout: this.isConnectionTimeout,
+    failed: () => this.listFailed.set(true),
   });
   readonly resultList = this.list.rows;
   readonly showEmpty = computed(() => this.resultList().length === 0 && !this.listFailed());
@@ -171,18 +172,13 @@ export class TransferPage {
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.get<BranchListResult | undefined>(BRANCH_LIST_ENDPOINT, 'PathCredentials'),
     );
-    if (outcome.kind === 'ok') return this.branchList.set(outcome.result?.resultList ?? []);
-    if (outcome.kind === 'refused') return console.error('branch list refused', outcome.message);
-    console.error('branch list failed', outcome.failure.httpStatus, outcome.failure.body);
+    if (this.replyRules.settle(outcome, BRANCH_LIST_REPLY)) this.branchList.set(outcome.result?.resultList ?? []);
   }
 
   private async loadLookupMaps(): Promise<void> {
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.get<ProductLookupMaps | undefined>(KV_CONFIG_ENDPOINT, 'PathCredentials'),
     );
-    if (outcome.kind === 'ok') return this.lookupMaps.set(outcome.result ?? {});
-    if (outcome.kind === 'refused')
-      return void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-    this.failures.apply(outcome.failure, this.isConnectionTimeout);
+    if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.lookupMaps.set(outcome.result ?? {});
   }
 }

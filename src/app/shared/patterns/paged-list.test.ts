@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { ApiOutcome } from '../../core/api/api-client';
+import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { PagedList } from './paged-list';
 
 type Reply = ApiOutcome<{ resultList?: number[] }>;
@@ -10,11 +11,25 @@ function deferred() {
   return { promise, resolve };
 }
 
-function listOver(replies: Reply[]) {
-  const load = vi.fn(async (_offset: number) => replies.shift() as Reply);
+/** Stands in for the reply rules: what the list hands over for a refusal and a failure is recorded. */
+function recordingRules() {
   const refused = vi.fn();
   const failed = vi.fn();
-  const list = new PagedList<number, { resultList?: number[] }>({ load, rowsOf: (r) => r.resultList, refused, failed });
+  const settle = (outcome: Reply) => {
+    if (outcome.kind === 'refused') refused(outcome.status, outcome.message);
+    if (outcome.kind === 'failed') failed(outcome);
+    return outcome.kind === 'ok';
+  };
+  return { rules: { settle } as unknown as ReplyRules, refused, failed };
+}
+
+function listOver(replies: Reply[]) {
+  const load = vi.fn(async (_offset: number) => replies.shift() as Reply);
+  const { rules, refused, failed } = recordingRules();
+  const list = new PagedList<number, { resultList?: number[] }>(
+    { load, rowsOf: (r) => r.resultList, reply: PAGE_LOAD },
+    rules,
+  );
   return { list, load, refused, failed };
 }
 
@@ -61,11 +76,30 @@ describe('PagedList', () => {
     expect(failed).toHaveBeenCalledWith(failure);
   });
 
+  it("runs the page's own failure step after a failure only", async () => {
+    const replies: Reply[] = [
+      { kind: 'refused', status: 'ERROR', message: 'No', result: 'No' },
+      { kind: 'failed', failure: { httpStatus: 502, body: '' } },
+    ];
+    const pageStep = vi.fn();
+    const list = new PagedList<number, { resultList?: number[] }>(
+      { load: async () => replies.shift() as Reply, rowsOf: (r) => r.resultList, reply: PAGE_LOAD, failed: pageStep },
+      recordingRules().rules,
+    );
+    await list.loadSlice();
+    expect(pageStep).not.toHaveBeenCalled();
+    await list.loadSlice();
+    expect(pageStep).toHaveBeenCalledOnce();
+  });
+
   it('drops a reply that arrives after the list was reset', async () => {
     const stale = deferred();
     const fresh = deferred();
     const load = vi.fn().mockReturnValueOnce(stale.promise).mockReturnValueOnce(fresh.promise);
-    const list = new PagedList<number, { resultList?: number[] }>({ load, rowsOf: (r) => r.resultList, refused: vi.fn(), failed: vi.fn() });
+    const list = new PagedList<number, { resultList?: number[] }>(
+      { load, rowsOf: (r) => r.resultList, reply: PAGE_LOAD },
+      recordingRules().rules,
+    );
     const first = list.loadSlice();
     const second = list.restart();
     fresh.resolve(ok([7]));

@@ -1,5 +1,6 @@
-import { WritableSignal, signal } from '@angular/core';
+import { WritableSignal, inject, signal } from '@angular/core';
 import { ApiOutcome } from '../../core/api/api-client';
+import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 
 export interface ScrollCompletion {
   target: { complete(): void } | EventTarget | null;
@@ -9,8 +10,12 @@ export interface PagedListSource<Row, Result> {
   /** Sends the list request for the slice that starts at `offset`. */
   load(offset: number): Promise<ApiOutcome<Result>>;
   rowsOf(result: Result): Row[] | undefined;
-  refused(status: string, message: string): void;
-  failed(outcome: Extract<ApiOutcome<Result>, { kind: 'failed' }>): void;
+  /** What a refused or failed load shows. */
+  reply: ReplyRule;
+  /** The page's connection flag, for a rule that raises it. */
+  isConnectionTimeout?: WritableSignal<boolean>;
+  /** The page's own step after a failed load, once the rule has run. */
+  failed?(): void;
 }
 
 /**
@@ -23,7 +28,10 @@ export class PagedList<Row, Result = unknown> {
   offset = 0;
   private generation = 0;
 
-  constructor(private readonly source: PagedListSource<Row, Result>) {}
+  constructor(
+    private readonly source: PagedListSource<Row, Result>,
+    private readonly replyRules: Pick<ReplyRules, 'settle'> = inject(ReplyRules),
+  ) {}
 
   reset(): void {
     this.generation++;
@@ -36,8 +44,10 @@ export class PagedList<Row, Result = unknown> {
     const outcome = await this.source.load(this.offset);
     (scroll?.target as { complete?: () => void } | null | undefined)?.complete?.();
     if (generation !== this.generation) return;
-    if (outcome.kind === 'refused') return this.source.refused(outcome.status, outcome.message);
-    if (outcome.kind === 'failed') return this.source.failed(outcome);
+    if (!this.replyRules.settle(outcome, this.source.reply, this.source)) {
+      if (outcome.kind === 'failed') this.source.failed?.();
+      return;
+    }
     const slice = this.source.rowsOf(outcome.result);
     if (slice) this.rows.update((held) => [...held, ...slice]);
     this.offset = this.rows().length;

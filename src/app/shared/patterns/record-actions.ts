@@ -1,7 +1,7 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, RefusalRule, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { Alerts } from '../../core/ui/alerts';
 import { Overlays } from '../../core/ui/overlays';
 
@@ -22,7 +22,8 @@ export interface DeleteRecord {
   idKey: string;
   /** Null while the record has not arrived: the question is still asked, but nothing is sent. */
   id: string | number | null;
-  refusalTitle?: string;
+  /** How a refused delete is shown, where a page words it otherwise than under the translated "ERROR". */
+  refused?: RefusalRule;
 }
 
 export interface LoadRecord {
@@ -36,6 +37,9 @@ export interface LoadRecord {
 
 export type ActionResult = 'done' | 'cancelled' | 'refused' | 'failed';
 
+/** A record read without the connection-failure step only reaches the console when it fails. */
+const UNFLAGGED_RECORD_LOAD: ReplyRule = { refused: 'translatedError', failed: { console: 'record load failed' } };
+
 /** Saving behind a confirmation and deleting behind one, the same way on every record page. */
 @Injectable({ providedIn: 'root' })
 export class RecordActions {
@@ -43,7 +47,7 @@ export class RecordActions {
   private readonly alerts = inject(Alerts);
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
 
   /** The record to edit, or null when it could not be had (the page must then not save it as a new one). */
   async load<T>(request: LoadRecord): Promise<T | null> {
@@ -53,14 +57,9 @@ export class RecordActions {
       { [request.idKey]: request.id },
       request.query,
     );
-    if (outcome.kind === 'ok') return outcome.result?.resultData ?? null;
-    if (outcome.kind === 'refused') {
-      void this.alerts.standard(this.translate.instant('ERROR'), outcome.message);
-      return null;
-    }
-    if (request.isConnectionTimeout) this.failures.apply(outcome.failure, request.isConnectionTimeout);
-    else console.error('record load failed', outcome.failure.httpStatus, outcome.failure.body);
-    return null;
+    const rule = request.isConnectionTimeout ? PAGE_LOAD : UNFLAGGED_RECORD_LOAD;
+    if (!this.replyRules.settle(outcome, rule, request)) return null;
+    return outcome.result?.resultData ?? null;
   }
 
   async submit(request: SubmitRecord): Promise<ActionResult> {
@@ -72,16 +71,13 @@ export class RecordActions {
     if (!confirmed) return 'cancelled';
     void this.overlays.selfClosing(2000);
     const outcome = await this.api.post(request.endpoint, 'BodyCredentials', request.record);
-    if (outcome.kind === 'ok') {
-      void this.alerts.standard(t('SUCCESS'), request.moduleName + (request.successSuffix ?? t(' data has been submitted!')));
-      return 'done';
-    }
-    if (outcome.kind === 'refused') {
-      void this.alerts.standard(t('ERROR'), outcome.message);
-      return 'refused';
-    }
-    void this.alerts.standard(t('ERROR'), t(request.failureKey ?? 'Connection Error') + request.failureTag);
-    return 'failed';
+    const rule: ReplyRule = {
+      refused: 'translatedError',
+      failed: { connectionErrorTag: request.failureTag, key: request.failureKey },
+    };
+    if (!this.replyRules.settle(outcome, rule)) return outcome.kind;
+    void this.alerts.standard(t('SUCCESS'), request.moduleName + (request.successSuffix ?? t(' data has been submitted!')));
+    return 'done';
   }
 
   async delete(request: DeleteRecord): Promise<ActionResult> {
@@ -89,16 +85,10 @@ export class RecordActions {
     const confirmed = await this.alerts.confirm(t('Are you sure to remove this from list ?'), t('You may lost the record(s)'));
     if (!confirmed || request.id === null) return 'cancelled';
     const outcome = await this.api.post(request.endpoint, 'BodyCredentials', { [request.idKey]: request.id });
-    if (outcome.kind === 'ok') {
-      void this.alerts.standard(t('SUCCESS'), t('Record has been deleted from list!'));
-      return 'done';
-    }
-    if (outcome.kind === 'refused') {
-      void this.alerts.standard(request.refusalTitle ?? t('ERROR'), outcome.message);
-      return 'refused';
-    }
-    console.error('delete failed', outcome.failure.httpStatus, outcome.failure.body);
-    return 'failed';
+    const rule: ReplyRule = { refused: request.refused ?? 'translatedError', failed: { console: 'delete failed' } };
+    if (!this.replyRules.settle(outcome, rule)) return outcome.kind;
+    void this.alerts.standard(t('SUCCESS'), t('Record has been deleted from list!'));
+    return 'done';
   }
 }
 
