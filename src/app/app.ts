@@ -3,7 +3,8 @@ import { NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, LINK_SETTINGS } from './app-config';
-import { ApiClient, messageText } from './core/api/api-client';
+import { ApiClient } from './core/api/api-client';
+import { ReplyRule, ReplyRules } from './core/api/reply-rules';
 import { AppVersionResult } from './core/models/app-version';
 import { SignInReply } from './core/models/user-data';
 import { AppBadge } from './core/platform/badge';
@@ -17,6 +18,12 @@ import { UserSession } from './core/session/user-session';
 import { Alerts } from './core/ui/alerts';
 import { Overlays } from './core/ui/overlays';
 
+const LOGOUT_REPLY: ReplyRule = { refused: 'statusWord', failed: { fixedError: 'Connection Error (Logout)' } };
+const DELETE_ACCOUNT_REPLY: ReplyRule = {
+  refused: 'statusWord',
+  failed: { fixedError: 'Connection Error (deactiveaccount)' },
+};
+
 /** The root object every page shares: configuration, the signed-in user and the shared operations. */
 @Injectable({ providedIn: 'root' })
 export class App {
@@ -24,6 +31,7 @@ export class App {
   private readonly storage = inject(DeviceStorage);
   private readonly session = inject(UserSession);
   private readonly alerts = inject(Alerts);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -57,6 +65,7 @@ export class App {
     this.translate.use(this.defLang);
   }
 
+  /** The pages' one way to show a notice; the reply rules show theirs through the same alert. */
   presentAlert_default(title = '', message = ''): Promise<void> {
     return this.alerts.standard(title, message);
   }
@@ -110,9 +119,7 @@ export class App {
 
   toLogout(): void {
     void this.api.post('/app_logout', 'UserIdCredentials').then((outcome) => {
-      if (outcome.kind === 'ok') return this.clearDevice();
-      if (outcome.kind === 'refused') return this.presentAlert_default(outcome.status, outcome.message);
-      return this.presentAlert_default('ERROR', 'Connection Error (Logout)');
+      if (this.replyRules.settle(outcome, LOGOUT_REPLY)) void this.clearDevice();
     });
   }
 
@@ -148,8 +155,7 @@ export class App {
 
   private async deleteAccount(): Promise<void> {
     const outcome = await this.api.post('/app_deactiveaccount', 'UserIdCredentials');
-    if (outcome.kind === 'failed') return this.presentAlert_default('ERROR', 'Connection Error (deactiveaccount)');
-    if (outcome.kind === 'refused') return this.presentAlert_default(outcome.status, messageText(outcome.result));
+    if (!this.replyRules.settle(outcome, DELETE_ACCOUNT_REPLY)) return;
     void this.presentAlert_default(
       this.translate.instant('Account Deleted'),
       this.translate.instant('Account Deleted Sucessfully You will logout and return to home'),

@@ -1,8 +1,6 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
-import { Alerts } from '../../core/ui/alerts';
+import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { Overlays } from '../../core/ui/overlays';
 
 export interface InboxRequest {
@@ -17,10 +15,8 @@ export interface InboxRequest {
 @Injectable({ providedIn: 'root' })
 export class InboxRequests {
   private readonly api = inject(ApiClient);
-  private readonly alerts = inject(Alerts);
   private readonly overlays = inject(Overlays);
-  private readonly failures = inject(ConnectionFailureOperator);
-  private readonly translate = inject(TranslateService);
+  private readonly replyRules = inject(ReplyRules);
 
   /** The reply's result, or null after a refusal or a failure (both already shown). */
   async load<T>(request: InboxRequest): Promise<T | null> {
@@ -28,14 +24,11 @@ export class InboxRequests {
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.post<T>(request.endpoint, 'UserIdCredentials', request.body),
     );
-    if (outcome.kind === 'ok') return outcome.result ?? ({} as T);
-    if (outcome.kind === 'refused') {
-      void this.alerts.standard(outcome.status, outcome.message);
-      return null;
-    }
-    this.failures.apply(outcome.failure, request.isConnectionTimeout);
-    const message = this.translate.instant('Connection Error') + request.failureTag;
-    void this.alerts.standard(this.translate.instant('ERROR'), message);
-    return null;
+    const rule: ReplyRule = {
+      refused: 'statusWord',
+      failed: { connectionErrorTag: request.failureTag, timeoutFlag: true },
+    };
+    if (!this.replyRules.settle(outcome, rule, request)) return null;
+    return outcome.result ?? ({} as T);
   }
 }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../app-config';
 import { ApiClient } from '../api/api-client';
+import { ReplyRule, ReplyRules } from '../api/reply-rules';
 import { InboxListResult, PushRegistrationResult } from '../models/inbox-message';
 import { Alerts } from '../ui/alerts';
 import { AppBadge, wholeCount } from './badge';
@@ -18,6 +18,8 @@ export function pushTypeOf(info: DeviceInfo): PushType {
 
 const UNDECIDED = new Set(['prompt', 'prompt-with-rationale']);
 
+const PUSH_REGISTRATION_REPLY: ReplyRule = { refused: 'statusWord', failed: { connectionErrorTag: 'Notification' } };
+
 /**
  * Push registration and the badge belong to phones; a web build stops after reading the device.
  * The push token is handed to the server and to nothing else: no console line carries it.
@@ -30,8 +32,8 @@ export class PushSetup {
   private readonly badge = inject(AppBadge);
   private readonly api = inject(ApiClient);
   private readonly alerts = inject(Alerts);
+  private readonly replyRules = inject(ReplyRules);
   private readonly storage = inject(DeviceStorage);
-  private readonly translate = inject(TranslateService);
   private readonly config = inject(APP_CONFIG);
 
   /** Set before the listeners are added, so that two set-ups running side by side install them once. */
@@ -106,13 +108,8 @@ export class PushSetup {
       device_model: info.model,
       pushEnabled: 1,
     });
-    if (outcome.kind === 'ok') {
-      await this.storage.set('pushNote', String(outcome.result?.data?.push_enabled ?? ''));
-      return;
-    }
-    if (outcome.kind === 'refused') return this.alerts.standard(outcome.status, outcome.message);
-    const message = this.translate.instant('Connection Error') + 'Notification';
-    return this.alerts.standard(this.translate.instant('ERROR'), message);
+    if (!this.replyRules.settle(outcome, PUSH_REGISTRATION_REPLY)) return;
+    await this.storage.set('pushNote', String(outcome.result?.data?.push_enabled ?? ''));
   }
 
   private debug(...lines: unknown[]): void {

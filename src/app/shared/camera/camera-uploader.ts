@@ -2,11 +2,13 @@ import { Component, ElementRef, OnInit, inject, input, output, signal, viewChild
 import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
+import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { UploadResult } from '../../core/models/upload';
 import { PhotoCamera, PhotoSource } from '../../core/platform/photo-camera';
-import { Alerts } from '../../core/ui/alerts';
 
 export type CameraMode = 'camera' | 'camerafile' | 'file';
+
+const UPLOAD_REPLY: ReplyRule = { refused: 'statusWord', failed: { fixedError: '' } };
 
 @Component({
   selector: 'app-camera',
@@ -16,8 +18,8 @@ export type CameraMode = 'camera' | 'camerafile' | 'file';
 })
 export class CameraUploader implements OnInit {
   private readonly api = inject(ApiClient);
+  private readonly replyRules = inject(ReplyRules);
   private readonly camera = inject(PhotoCamera);
-  private readonly alerts = inject(Alerts);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
 
@@ -83,9 +85,7 @@ export class CameraUploader implements OnInit {
     this.Uploadloading.set(false);
     const outcome = await this.api.upload<UploadResult>('/app_upload_handler', form);
     this.Uploadloading.set(true);
-    if (outcome.kind === 'ok') return this.imgUrl.emit(outcome.result.path);
-    if (outcome.kind === 'refused') return this.alerts.standard(outcome.status, outcome.message);
-    return this.alerts.standard('ERROR', '');
+    if (this.replyRules.settle(outcome, UPLOAD_REPLY)) this.imgUrl.emit(outcome.result.path);
   }
 }
 
