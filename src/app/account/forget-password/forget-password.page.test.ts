@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { CoreTestBed, TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { CoreTestBed, TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
 import { App } from '../../app';
 import { WelcomeImage } from '../welcome-image';
 import { ForgetPasswordPage } from './forget-password.page';
@@ -17,11 +17,13 @@ interface Mounted extends CoreTestBed {
 }
 
 async function mount(): Promise<Mounted> {
-  const alert = vi.fn(async () => undefined);
+  const app = { presentLoading: vi.fn(async () => undefined), presentAlert_default: vi.fn() };
   const bed = await setUpCore({}, [
-    { provide: App, useValue: { presentLoading: vi.fn(async () => undefined), presentAlert_default: alert } },
+    { provide: App, useValue: app },
     { provide: WelcomeImage, useValue: { load: vi.fn() } },
   ]);
+  routeAppAlerts(app, bed);
+  const alert = bed.alerts.standard;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   return { ...bed, page: TestBed.runInInjectionContext(() => new ForgetPasswordPage()), alert };
 }

@@ -37,8 +37,7 @@ export class ForgetPasswordPage extends WizardPage<ResetStep> {
   async submit(): Promise<void> {
     void this.app.presentLoading();
     const outcome = await this.api.post<unknown>('/reset_password', 'NoCredentials', { ...this.regForm });
-    if (outcome.kind === 'failed') return this.connectionError('reset_password', outcome.failure);
-    if (outcome.kind === 'refused') return this.app.presentAlert_default(this.t(RESET_REFUSED_TITLE), outcome.message);
+    if (!this.accepted(outcome, 'reset_password', { titleKey: RESET_REFUSED_TITLE })) return;
     this.resetForgetStep.set('successful');
   }
 
@@ -46,8 +45,7 @@ export class ForgetPasswordPage extends WizardPage<ResetStep> {
     const request = resetCodeRequest(this.regForm.register_as, this.regForm);
     void this.app.presentLoading();
     const outcome = await this.api.post<unknown>(request.endpoint, 'NoCredentials', request.body);
-    if (outcome.kind === 'failed') return this.connectionError(request.endpoint, outcome.failure);
-    if (outcome.kind === 'refused') return this.app.presentAlert_default(outcome.status, outcome.message);
+    if (!this.accepted(outcome, request.endpoint, 'statusWord')) return;
     void this.app.presentAlert_default(this.t(request.sentTitle), this.t(request.sentText));
     this.countdown.start();
   }

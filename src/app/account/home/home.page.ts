@@ -2,13 +2,12 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { Banner, BannerListResult } from '../../core/models/banner';
 import { HomeRankingGroup, HomeRankingResult, RankedAgent } from '../../core/models/home-ranking';
 import { ActivityTotals, MenuItem, MenuListResult } from '../../core/models/menu-item';
 import { UpcomingEvent, UpcomingEventResult } from '../../core/models/upcoming-event';
 import { DeviceStorage } from '../../core/platform/device-storage';
-import { Alerts } from '../../core/ui/alerts';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { isMenuItemShown, menuCounter, upcomingEventText } from './home-menu';
 
@@ -33,9 +32,8 @@ const PODIUM_ORDER: { place: PodiumPlace['place']; placeholder: string }[] = [
 export class HomePage {
   readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly storage = inject(DeviceStorage);
-  private readonly alerts = inject(Alerts);
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
 
@@ -105,9 +103,7 @@ export class HomePage {
     void this.overlays
       .requestBound(2000, () => this.api.get<T>(endpoint, 'PathCredentials'))
       .then((outcome: ApiOutcome<T>) => {
-        if (outcome.kind === 'ok') return fill(outcome.result ?? ({} as T));
-        if (outcome.kind === 'refused') return this.alerts.standard(this.translate.instant('ERROR'), outcome.message);
-        this.failures.apply(outcome.failure, this.isConnectionTimeout);
+        if (this.replyRules.settle(outcome, PAGE_LOAD, this)) fill(outcome.result ?? ({} as T));
       });
   }
 }

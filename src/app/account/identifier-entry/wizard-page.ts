@@ -2,7 +2,8 @@ import { Directive, OnDestroy, WritableSignal, inject, signal } from '@angular/c
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
-import { ApiClient, TransportFailure } from '../../core/api/api-client';
+import { ApiClient, ApiOutcome } from '../../core/api/api-client';
+import { AcceptedOutcome, RefusalRule, ReplyRules } from '../../core/api/reply-rules';
 import { Identifier } from '../../core/models/registration';
 import { CodeCountdown, resendLabel } from '../../shared/code-countdown';
 import { WelcomeImage } from '../welcome-image';
@@ -14,6 +15,7 @@ type BackTarget<Step> = Step | 'leave' | null;
 export abstract class WizardPage<Step extends string> implements OnDestroy {
   protected readonly app = inject(App);
   protected readonly api = inject(ApiClient);
+  private readonly replyRules = inject(ReplyRules);
   protected readonly nav = inject(NavController);
   protected readonly translate = inject(TranslateService);
   private readonly welcome = inject(WelcomeImage);
@@ -51,10 +53,13 @@ export abstract class WizardPage<Step extends string> implements OnDestroy {
     void this.nav.navigateForward('/login');
   }
 
-  /** Only the HTTP status is logged: the bodies sent carry the code and the password. */
-  protected connectionError(request: string, failure: TransportFailure): Promise<void> {
-    console.error(`${request} failed`, failure.httpStatus);
-    return this.app.presentAlert_default(this.t('ERROR'), this.t('Connection Error'));
+  /** A failure shows "Connection Error" alone and writes the request's name with the HTTP status to the console. */
+  protected accepted<T>(outcome: ApiOutcome<T>, request: string, refused: RefusalRule): outcome is AcceptedOutcome<T> {
+    return this.replyRules.settle(outcome, {
+      refused,
+      failed: { connectionErrorTag: '' },
+      failureLog: `${request} failed`,
+    });
   }
 
   protected t(key: string): string {

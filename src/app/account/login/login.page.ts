@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
+import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { SignInReply } from '../../core/models/user-data';
 import { WelcomeImage } from '../welcome-image';
 
@@ -22,6 +22,8 @@ export function canSignIn(form: SignInForm, step: LoginStep): boolean {
   return identifier !== '' && form.pwd !== '';
 }
 
+const SIGN_IN_REPLY: ReplyRule = { refused: { titleKey: 'Cannot login!' }, failed: { connectionErrorTag: '' } };
+
 @Component({
   selector: 'app-login',
   standalone: false,
@@ -31,8 +33,8 @@ export function canSignIn(form: SignInForm, step: LoginStep): boolean {
 export class LoginPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
+  private readonly replyRules = inject(ReplyRules);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly welcome = inject(WelcomeImage);
 
   readonly welcomeImage = signal('');
@@ -61,9 +63,7 @@ export class LoginPage {
   async signIn(): Promise<void> {
     void this.app.presentLoading();
     const outcome = await this.api.post<SignInReply>('/login', 'NoCredentials', { ...this.regForm });
-    const t = (key: string) => this.translate.instant(key);
-    if (outcome.kind === 'refused') return this.app.presentAlert_default(t('Cannot login!'), outcome.message);
-    if (outcome.kind === 'failed') return this.app.presentAlert_default(t('ERROR'), t('Connection Error'));
+    if (!this.replyRules.settle(outcome, SIGN_IN_REPLY)) return;
     await this.app.updateUserData(outcome.result);
     this.app.setLoginStatus(true);
     await this.nav.navigateRoot('/tabs/home', { animationDirection: 'forward' });

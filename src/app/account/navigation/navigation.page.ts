@@ -4,10 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { MenuListResult } from '../../core/models/menu-item';
 import { DeviceStorage } from '../../core/platform/device-storage';
-import { Alerts } from '../../core/ui/alerts';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
@@ -35,9 +34,8 @@ import {
 export class NavigationPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
+  private readonly replyRules = inject(ReplyRules);
   private readonly actions = inject(RecordActions);
-  private readonly failures = inject(ConnectionFailureOperator);
-  private readonly alerts = inject(Alerts);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -80,14 +78,7 @@ export class NavigationPage {
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.get<MenuListResult>(MENU_LIST_ENDPOINT, 'PathCredentials'),
     );
-    if (outcome.kind === 'refused') {
-      void this.alerts.standard(this.translate.instant('ERROR'), outcome.message);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      this.failures.apply(outcome.failure, this.isConnectionTimeout);
-      return;
-    }
+    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
     const rows = outcome.result?.resultList;
     if (!Array.isArray(rows)) return;
     const received = rows as EditorRow[];

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
 import { App } from '../../app';
 import { ProfilePage } from './profile.page';
 
@@ -58,6 +58,7 @@ async function loadedPage() {
     {},
     { declarations: [ProfilePage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   );
+  routeAppAlerts(app, bed);
   const translate = TestBed.inject(TranslateService);
   const fixture = TestBed.createComponent(ProfilePage);
   fixture.detectChanges();

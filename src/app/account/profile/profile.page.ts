@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { ProfileRecord, ProfileResult } from '../../core/models/profile';
 import { DeviceStorage } from '../../core/platform/device-storage';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
@@ -35,7 +35,11 @@ interface ProfileTotals {
 }
 
 const PICTURE_NOTICE_MS = 3000;
-const SAVE_FAILURE_KEY = 'Connection Error verify account';
+const CODE_REPLY: ReplyRule = { refused: 'translatedError', failed: { connectionErrorTag: '' } };
+const SAVE_REPLY: ReplyRule = {
+  refused: 'translatedError',
+  failed: { connectionErrorTag: '', key: 'Connection Error verify account' },
+};
 
 @Component({
   selector: 'app-profile',
@@ -46,7 +50,7 @@ const SAVE_FAILURE_KEY = 'Connection Error verify account';
 export class ProfilePage implements OnDestroy {
   readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly storage = inject(DeviceStorage);
   private readonly translate = inject(TranslateService);
@@ -114,14 +118,7 @@ export class ProfilePage implements OnDestroy {
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.get<ProfileResult>('/appGetUserData', 'PathCredentials'),
     );
-    if (outcome.kind === 'refused') {
-      void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      this.failures.apply(outcome.failure, this.isConnectionTimeout);
-      return;
-    }
+    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
     const record = { ...(outcome.result?.userData ?? {}) };
     this.userData.set(record);
     const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -170,14 +167,10 @@ export class ProfilePage implements OnDestroy {
     const outcome = await this.api.post('/app/member_update_profile_send_otp', 'BodyCredentials', {
       ...numberOf(this.userData()),
     });
-    if (outcome.kind === 'ok') {
-      void this.app.presentAlert_default(t('SUCCESS'), t('Kindly check your mobile for the 6 digit OTP!'));
-      this.resend_countdown.rewind();
-      this.resend_countdown.start();
-      return;
-    }
-    if (outcome.kind === 'refused') void this.app.presentAlert_default(t('ERROR'), outcome.message);
-    else void this.app.presentAlert_default(t('ERROR'), t('Connection Error'));
+    if (!this.replyRules.settle(outcome, CODE_REPLY)) return;
+    void this.app.presentAlert_default(t('SUCCESS'), t('Kindly check your mobile for the 6 digit OTP!'));
+    this.resend_countdown.rewind();
+    this.resend_countdown.start();
   }
 
   async verify(): Promise<void> {
@@ -185,14 +178,7 @@ export class ProfilePage implements OnDestroy {
     const sent = { ...this.userData() };
     void this.app.presentLoading();
     const outcome = await this.save(sent);
-    if (outcome.kind === 'refused') {
-      void this.app.presentAlert_default(t('ERROR'), outcome.message);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      void this.app.presentAlert_default(t('ERROR'), t(SAVE_FAILURE_KEY));
-      return;
-    }
+    if (!this.replyRules.settle(outcome, SAVE_REPLY)) return;
     void this.app.presentAlert_default(t('SUCCESS'), t('Your personal information has been update!'));
     this.userData.update(clearedAfterSave);
     this.formtype.set('personalInfo');
@@ -205,19 +191,16 @@ export class ProfilePage implements OnDestroy {
   }
 
   async OnImageChange(path: string): Promise<void> {
-    const t = (key: string) => this.translate.instant(key);
     this.patch({ avatar: path });
     const sent = { ...this.userData() };
     const outcome = await this.save(sent);
-    if (outcome.kind === 'ok') {
+    if (this.replyRules.settle(outcome, SAVE_REPLY)) {
       this.rememberSaved(numberOf(sent), path);
       this.showPictureNotice();
       return;
     }
     // A later picture may already be on its way; only the one this save carried is taken back.
     if (this.userData().avatar === path) this.patch({ avatar: this.savedAvatar });
-    if (outcome.kind === 'refused') void this.app.presentAlert_default(t('ERROR'), outcome.message);
-    else void this.app.presentAlert_default(t('ERROR'), t(SAVE_FAILURE_KEY));
   }
 
   private patch(changes: Partial<ProfileRecord>): void {

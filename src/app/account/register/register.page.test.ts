@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { CoreTestBed, TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { CoreTestBed, TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
 import { App } from '../../app';
 import { WelcomeImage } from '../welcome-image';
 import { RegisterPage } from './register.page';
@@ -22,6 +22,7 @@ async function mount(): Promise<Mounted> {
     { provide: App, useValue: app },
     { provide: WelcomeImage, useValue: { load: vi.fn() } },
   ]);
+  routeAppAlerts(app, bed);
   const page = TestBed.runInInjectionContext(() => new RegisterPage());
   const console = {
     log: vi.spyOn(globalThis.console, 'log'),

@@ -51,8 +51,7 @@ export class RegisterPage extends WizardPage<RegisterStep> {
   async submit(): Promise<void> {
     void this.app.presentLoading();
     const outcome = await this.api.post<unknown>('/register', 'NoCredentials', { ...this.regForm });
-    if (outcome.kind === 'failed') return this.connectionError('register', outcome.failure);
-    if (outcome.kind === 'refused') return this.app.presentAlert_default(this.t('Cannot register!'), outcome.message);
+    if (!this.accepted(outcome, 'register', { titleKey: 'Cannot register!' })) return;
     void this.app.presentAlert_default(
       this.t('Hooray'),
       this.t('To access your account, you need to wait for admin for confirm your account status'),
@@ -73,8 +72,9 @@ export class RegisterPage extends WizardPage<RegisterStep> {
     };
     void this.app.presentLoading();
     const outcome = await this.api.post<unknown>('/register_otp', 'NoCredentials', { ...sent });
-    if (outcome.kind === 'failed') return this.connectionError('register_otp', outcome.failure);
-    if (outcome.kind === 'ok') {
+    const sentOk = this.accepted(outcome, 'register_otp', 'statusWord');
+    if (outcome.kind === 'failed') return;
+    if (sentOk) {
       void this.app.presentAlert_default(
         this.t('Code sent!'),
         this.t('The otp already send to your mobile (Whatsapp)'),
@@ -83,7 +83,6 @@ export class RegisterPage extends WizardPage<RegisterStep> {
       this.memory.tmp_dial_code = sent.dial_code;
       this.memory.tmp_mobile = sent.mobile;
     } else {
-      void this.app.presentAlert_default(outcome.status, outcome.message);
       this.regForm.mobile = '';
       this.registerStep.set('register');
     }
@@ -94,14 +93,13 @@ export class RegisterPage extends WizardPage<RegisterStep> {
     const email = this.regForm.email;
     void this.app.presentLoading();
     const outcome = await this.api.post<unknown>('/register_email', 'NoCredentials', { email });
-    if (outcome.kind === 'failed') return this.connectionError('register_email', outcome.failure);
-    if (outcome.kind === 'ok') {
+    const sentOk = this.accepted(outcome, 'register_email', 'statusWord');
+    if (outcome.kind === 'failed') return;
+    if (sentOk) {
       this.registerStep.set('verification');
       void this.app.presentAlert_default(this.t('Successful'), this.t('The code already send to your email'));
       this.memory.otp_email_sent = 1;
       this.memory.tmp_email = email;
-    } else {
-      void this.app.presentAlert_default(outcome.status, outcome.message);
     }
     this.countdown.start();
   }

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { ReplyRules, optionLoad } from '../../core/api/reply-rules';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { AppointmentForm } from '../../core/models/appointment';
 import { CustomerListItem, CustomerListResult } from '../../core/models/customer';
@@ -37,7 +37,7 @@ export class AppointmentAddPage {
 
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly records = inject(RecordActions);
   private readonly modals = inject(ModalController);
@@ -123,8 +123,8 @@ export class AppointmentAddPage {
     void this.overlays.selfClosing(1000);
     void this.api.post<CustomerListResult>('/app/agent_get_customer_list', 'BodyCredentials').then((outcome) => {
       if (!this.customerReplies.isLatest(ticket)) return;
-      if (outcome.kind === 'ok') return this.customerList.set(outcome.result?.customerList ?? []);
-      if (outcome.kind === 'failed') this.failures.apply(outcome.failure, this.isConnectionTimeout);
+      if (this.replyRules.settle(outcome, optionLoad('customer choices refused'), this))
+        this.customerList.set(outcome.result?.customerList ?? []);
     });
   }
 }

@@ -1,9 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { MonthlyAppointmentsResult } from '../../core/models/appointment';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { clockTime, monthAndYear } from '../../shared/calendar/calendar-dates';
@@ -19,10 +18,9 @@ import { AppointmentRow, appointmentRow, calendarEntry, rowsOfDay } from './appo
 export class AppointmentPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly replies = new LatestReply();
 
   readonly currentDate = new Date();
@@ -82,9 +80,8 @@ export class AppointmentPage {
       )
       .then((outcome) => {
         if (!this.replies.isLatest(ticket)) return;
-        if (outcome.kind === 'ok') return this.eventSource.set((outcome.result?.resultList ?? []).map(appointmentRow));
-        if (outcome.kind === 'refused') return void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-        this.failures.apply(outcome.failure, this.isConnectionTimeout);
+        if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
+        this.eventSource.set((outcome.result?.resultList ?? []).map(appointmentRow));
       });
   }
 }

@@ -1,9 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { BirthdayListResult } from '../../core/models/appointment';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { coversDay, monthAndYear, readDate } from '../../shared/calendar/calendar-dates';
@@ -19,10 +18,9 @@ import { LatestReply } from '../../shared/patterns/latest-reply';
 export class BirthdayReminderPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly replies = new LatestReply();
 
   readonly currentDate = new Date();
@@ -82,8 +80,7 @@ export class BirthdayReminderPage {
       )
       .then((outcome) => {
         if (!this.replies.isLatest(ticket)) return;
-        if (outcome.kind === 'refused') return void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-        if (outcome.kind === 'failed') return void this.failures.apply(outcome.failure, this.isConnectionTimeout);
+        if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
         const entries = (outcome.result?.eventList ?? []).map(
           (birthday): CalendarEntry => ({
             id: String(birthday.customer_id),

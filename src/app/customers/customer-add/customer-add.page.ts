@@ -1,10 +1,9 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRules, consoleOnly } from '../../core/api/reply-rules';
 import { CustomerDataResult, CustomerRecord } from '../../core/models/customer';
 import { CustomerTagGroup, CustomerTagOptionsResult } from '../../core/models/customer-tag';
 import { ProductTreeBranch, ProductTreeResult } from '../../core/models/product-option';
@@ -49,11 +48,10 @@ type Relations = Required<Pick<CustomerDataResult<unknown>, 'customer_tag_relati
 export class CustomerAddPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly records = inject(RecordActions);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly appellations = APPELLATIONS;
@@ -75,8 +73,8 @@ export class CustomerAddPage {
   ionViewWillEnter(): void {
     this.app.checkLoginToken();
     void this.api.get<StateOptionsResult>('/app/member_get_state_option', 'PathCredentials').then((outcome) => {
-      if (outcome.kind === 'ok') this.stateOptions.set(outcome.result?.stateList ?? []);
-      else console.error('state options', outcome);
+      if (!this.replyRules.settle(outcome, consoleOnly('state options'))) return;
+      this.stateOptions.set(outcome.result?.stateList ?? []);
     });
   }
 
@@ -94,7 +92,7 @@ export class CustomerAddPage {
     void this.api
       .get<CityStateResult>('/app/member_quick_get_city_state', 'PathCredentials', { segments: [postcode] })
       .then((outcome) => {
-        if (outcome.kind !== 'ok') return console.error('postcode look-up', outcome);
+        if (!this.replyRules.settle(outcome, consoleOnly('postcode look-up'))) return;
         if (outcome.result?.city) this.formData.city = outcome.result.city;
         if (outcome.result?.state) this.formData.state = outcome.result.state;
         // The look-up answers while the agent is still typing elsewhere; show its fields at once.
@@ -132,14 +130,7 @@ export class CustomerAddPage {
   }
 
   private receiveRecord(outcome: ApiOutcome<CustomerDataResult<Partial<CustomerRecord>>>): void {
-    if (outcome.kind === 'refused') {
-      void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      this.failures.apply(outcome.failure, this.isConnectionTimeout);
-      return;
-    }
+    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
     this.relations = {
       customer_tag_relation_list: outcome.result?.customer_tag_relation_list ?? [],
       customer_product_relation_list: outcome.result?.customer_product_relation_list ?? [],
@@ -160,7 +151,7 @@ export class CustomerAddPage {
 
   private loadOptions(): void {
     void this.api.get<ProductTreeResult>('/app/agent_get_product_options_advanced', 'PathCredentials').then((outcome) => {
-      if (outcome.kind !== 'ok') return console.error('product tree', outcome);
+      if (!this.replyRules.settle(outcome, consoleOnly('product tree'))) return;
       const tree = outcome.result?.resultList ?? [];
       this.tree.set(tree);
       this.openBranch.set(null);
@@ -170,7 +161,7 @@ export class CustomerAddPage {
       }
     });
     void this.api.get<CustomerTagOptionsResult>('/app/agent_get_customer_tag_options', 'PathCredentials').then((outcome) => {
-      if (outcome.kind !== 'ok') return console.error('tag options', outcome);
+      if (!this.replyRules.settle(outcome, consoleOnly('tag options'))) return;
       const groups = outcome.result?.customer_tag_list ?? [];
       this.tagGroups.set(groups);
       const ids = groups.flatMap((group) => (group.childList ?? []).map((tag) => tag.customer_tag_id));

@@ -1,10 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerDataResult, CustomerPreview } from '../../core/models/customer';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
@@ -21,11 +20,10 @@ import { addressLine } from './customer-address';
 export class CustomerDetailPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly records = inject(RecordActions);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   readonly customerId = inject(ActivatedRoute).snapshot.paramMap.get('customer_id') ?? '';
   readonly isConnectionTimeout = signal(false);
@@ -73,9 +71,7 @@ export class CustomerDetailPage {
         ),
       )
       .then((outcome) => {
-        if (outcome.kind === 'ok') return this.customer.set(outcome.result?.customerData ?? null);
-        if (outcome.kind === 'refused') return this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-        this.failures.apply(outcome.failure, this.isConnectionTimeout);
+        if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.customer.set(outcome.result?.customerData ?? null);
       });
   }
 }

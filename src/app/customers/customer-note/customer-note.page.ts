@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { CustomerNote, CustomerNoteListResult } from '../../core/models/customer-note';
 import { TargetCustomer } from '../../core/models/target-customer';
-import { Alerts } from '../../core/ui/alerts';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
@@ -28,11 +26,9 @@ import {
 export class CustomerNotePage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
-  private readonly alerts = inject(Alerts);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly actions = inject(RecordActions);
-  private readonly translate = inject(TranslateService);
 
   readonly current_module_name = moduleTitle(CUSTOMER_NOTE_MODULE);
   readonly customerId = pathParam(inject(ActivatedRoute).snapshot, 'customer_id') ?? '';
@@ -78,11 +74,7 @@ export class CustomerNotePage {
       query: { customer_id: this.customerId },
     });
     if (ticket !== this.loadTicket) return;
-    if (outcome.kind === 'refused') return this.alerts.standard(this.translate.instant('ERROR'), outcome.message);
-    if (outcome.kind === 'failed') {
-      this.failures.apply(outcome.failure, this.isConnectionTimeout);
-      return;
-    }
+    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
     this.resultList.set(outcome.result?.resultList ?? null);
     this.customerData.set(outcome.result?.customerData ?? null);
   }

@@ -1,9 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
+import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { AddressBookEntry, AddressBookListResult } from '../../core/models/address-book-entry';
-import { Alerts } from '../../core/ui/alerts';
 import { Overlays } from '../../core/ui/overlays';
 
 /** The row whose id is the chosen one, ids compared by value; an empty record when none is. */
@@ -14,6 +13,8 @@ export function chosenEntry(
   return entries.find((entry) => String(entry.address_book_id) === String(chosenId ?? '')) ?? {};
 }
 
+const ADDRESS_BOOK_LIST_REPLY: ReplyRule = { refused: 'translatedError', failed: { console: 'address book list' } };
+
 @Component({
   selector: 'app-modal-pick-location',
   standalone: false,
@@ -22,10 +23,9 @@ export function chosenEntry(
 })
 export class LocationPickerModal {
   private readonly api = inject(ApiClient);
-  private readonly alerts = inject(Alerts);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly modals = inject(ModalController);
-  private readonly translate = inject(TranslateService);
 
   readonly address_book_list = signal<AddressBookEntry[]>([]);
   readonly address_book_id = signal<string | number>('');
@@ -38,9 +38,8 @@ export class LocationPickerModal {
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.get<AddressBookListResult>('/app/agent_get_address_book_list', 'PathCredentials'),
     );
-    if (outcome.kind === 'ok') return this.address_book_list.set(outcome.result?.resultList ?? []);
-    if (outcome.kind === 'refused') return void this.alerts.standard(this.translate.instant('ERROR'), outcome.message);
-    console.error('address book list', outcome.failure.httpStatus, outcome.failure.body);
+    if (this.replyRules.settle(outcome, ADDRESS_BOOK_LIST_REPLY))
+      this.address_book_list.set(outcome.result?.resultList ?? []);
   }
 
   choose(id: string | number | null | undefined): void {

@@ -1,10 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
+import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { ProductOptionLists } from '../../core/models/product-option-lists';
-import { Alerts } from '../../core/ui/alerts';
 import { Overlays } from '../../core/ui/overlays';
 import {
   NO_CHOICES,
@@ -21,6 +20,11 @@ import {
 } from '../shared/product-cascade';
 
 /** Narrows the product range by branch, then category, and hands back the chosen product's id ("" for none). */
+const PRODUCT_OPTION_LISTS_REPLY: ReplyRule = {
+  refused: 'translatedError',
+  failed: { console: 'product option lists' },
+};
+
 @Component({
   selector: 'app-modal-product',
   standalone: false,
@@ -29,10 +33,9 @@ import {
 })
 export class ProductPickerModal {
   private readonly api = inject(ApiClient);
-  private readonly alerts = inject(Alerts);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly modals = inject(ModalController);
-  private readonly translate = inject(TranslateService);
 
   readonly lists = signal<ProductOptionLists>({});
   readonly choices = signal(NO_CHOICES);
@@ -56,9 +59,7 @@ export class ProductPickerModal {
         query: PREVIEW_QUERY,
       },
     );
-    if (outcome.kind === 'ok') return this.lists.set(outcome.result ?? {});
-    if (outcome.kind === 'refused') return void this.alerts.standard(this.translate.instant('ERROR'), outcome.message);
-    console.error('product option lists', outcome.failure.httpStatus, outcome.failure.body);
+    if (this.replyRules.settle(outcome, PRODUCT_OPTION_LISTS_REPLY)) this.lists.set(outcome.result ?? {});
   }
 
   load_category_options(branchId: unknown, reset = true): void {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
 import { App } from '../../app';
 import { FileShare } from '../../core/platform/file-share';
 import { NOT_A_WEB_ADDRESS_TEXT } from '../../core/platform/in-app-browser';
@@ -58,6 +58,7 @@ async function mount({ customerId, realDocuments = false }: MountOptions = {}) {
     {},
     { declarations: [ProductDetailPage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
   );
+  routeAppAlerts(app, bed);
   const fixture = TestBed.createComponent(ProductDetailPage);
   fixture.detectChanges();
   await settle();

@@ -1,10 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { ProductDocument, ProductRecord, ProductRecordResult } from '../../core/models/catalogue-product';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { LatestReply } from '../../shared/patterns/latest-reply';
@@ -19,6 +18,7 @@ import {
 } from './product-documents';
 
 export const PRODUCT_RECORD_ENDPOINT = '/app/agent_get_product_data';
+const PRODUCT_RECORD_REPLY: ReplyRule = { ...PAGE_LOAD, failureLog: 'product record not loaded' };
 
 @Component({
   selector: 'app-product-detail',
@@ -29,11 +29,10 @@ export const PRODUCT_RECORD_ENDPOINT = '/app/agent_get_product_data';
 export class ProductDetailPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly documents = inject(Documents);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   private readonly replies = new LatestReply();
 
@@ -92,16 +91,10 @@ export class ProductDetailPage {
       }),
     );
     if (!this.replies.isLatest(ticket)) return;
-    if (outcome.kind === 'ok') {
-      const record = outcome.result?.resultData ?? null;
-      this.attachments.set(decodeDocuments(record?.document_json));
-      this.resultData.set(record);
-      this.isLoadingNow.set(false);
-      return;
-    }
-    if (outcome.kind === 'refused')
-      return this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-    this.failures.apply(outcome.failure, this.isConnectionTimeout);
-    console.error('product record not loaded');
+    if (!this.replyRules.settle(outcome, PRODUCT_RECORD_REPLY, this)) return;
+    const record = outcome.result?.resultData ?? null;
+    this.attachments.set(decodeDocuments(record?.document_json));
+    this.resultData.set(record);
+    this.isLoadingNow.set(false);
   }
 }

@@ -4,7 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { CoreTestBed, TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { CoreTestBed, TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
 import { App } from '../../app';
 import { MoneyTextPipe } from '../../shared/patterns/money-text';
 import { ProductPickerModal } from '../modal-product/modal-product.page';
@@ -51,6 +51,7 @@ async function mount(customerId: string | null): Promise<Mounted> {
     {},
     { declarations: [QuotationAddPage, MoneyTextPipe], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   );
+  routeAppAlerts(app, bed);
   const fixture = TestBed.createComponent(QuotationAddPage);
   fixture.componentInstance.ionViewWillEnter();
   fixture.detectChanges();

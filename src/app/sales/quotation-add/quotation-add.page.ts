@@ -4,7 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { ReplyRule, ReplyRules, optionLoad } from '../../core/api/reply-rules';
 import { CustomerListItem, CustomerListResult } from '../../core/models/customer';
 import { ProductOptionsResult } from '../../core/models/product-option';
 import {
@@ -54,6 +54,7 @@ import {
 const QUANTITIES: readonly QuotationQuantity[] = ['Single', 'Double', 'Other'];
 const PERCENTAGE_SHORTCUTS = [10, 20] as const;
 const MONTH_SHORTCUTS = [24, 36, 48, 60] as const;
+const PRODUCT_OPTIONS_REPLY: ReplyRule = { refused: 'translatedError', failed: 'timeoutFlagAndAlert' };
 
 @Component({
   selector: 'app-quotation-add',
@@ -64,7 +65,7 @@ const MONTH_SHORTCUTS = [24, 36, 48, 60] as const;
 export class QuotationAddPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly records = inject(RecordActions);
   private readonly modals = inject(ModalController);
@@ -201,12 +202,8 @@ export class QuotationAddPage {
     void this.overlays.selfClosing(1000);
     void this.api.post<CustomerListResult>('/app/agent_get_customer_list', 'BodyCredentials').then((outcome) => {
       if (!this.customerReplies.isLatest(ticket)) return;
-      if (outcome.kind !== 'ok') {
-        this.customerList.set([]);
-        if (outcome.kind === 'failed') this.failures.apply(outcome.failure, this.isConnectionTimeout);
-        else console.error('customer choices', outcome.status, outcome.message);
-        return;
-      }
+      if (!this.replyRules.settle(outcome, optionLoad('customer choices refused'), this))
+        return this.customerList.set([]);
       const customers = outcome.result?.customerList ?? [];
       this.customerList.set(customers);
       this.customerNames.update((names) => withCustomerNames(names, customers));
@@ -219,11 +216,8 @@ export class QuotationAddPage {
     void this.overlays.selfClosing(1000);
     void this.api.get<ProductOptionsResult>('/app/agent_get_product_options', 'PathCredentials').then((outcome) => {
       if (!this.productReplies.isLatest(ticket)) return;
-      if (outcome.kind === 'refused')
-        return void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-      if (outcome.kind === 'failed') {
-        this.failures.applyWithAlert(outcome.failure, this.isConnectionTimeout);
-        this.overlays.stopTop(0);
+      if (!this.replyRules.settle(outcome, PRODUCT_OPTIONS_REPLY, this)) {
+        if (outcome.kind === 'failed') this.overlays.stopTop(0);
         return;
       }
       const products = outcome.result?.productList ?? [];

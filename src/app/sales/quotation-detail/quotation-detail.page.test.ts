@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
 import { App } from '../../app';
 import { MoneyTextPipe } from '../../shared/patterns/money-text';
 import { Documents } from '../shared/documents';
@@ -53,6 +53,7 @@ async function mount(params: Record<string, string> = { quotation_id: '11' }) {
     {},
     { declarations: [QuotationDetailPage, MoneyTextPipe], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
   );
+  routeAppAlerts(app, bed);
   const fixture = TestBed.createComponent(QuotationDetailPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { QuotationDetailLine, QuotationRecord, QuotationRecordResult } from '../../core/models/quotation-list';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
@@ -14,6 +14,7 @@ import { QUOTATION_PATH, isCustomerList, quotationCustomerId } from '../quotatio
 
 export const UPDATE_ENDPOINT = '/app/agent_update_quotation';
 export const UPDATE_FAILURE_TAG = 'quotation update submit_now';
+const UPDATE_REPLY: ReplyRule = { refused: 'translatedError', failed: { connectionErrorTag: UPDATE_FAILURE_TAG } };
 
 export function quotationDetailBackTarget(customerId: string | number): string {
   return isCustomerList(customerId) ? `/tabs/home/customer_quotation/${customerId}` : QUOTATION_PATH;
@@ -28,7 +29,7 @@ export function quotationDetailBackTarget(customerId: string | number): string {
 export class QuotationDetailPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly documents = inject(Documents);
   private readonly nav = inject(NavController);
@@ -81,10 +82,8 @@ export class QuotationDetailPage {
     void this.app.presentLoading(2000);
     const t = (key: string) => this.translate.instant(key);
     const outcome = await this.api.post(UPDATE_ENDPOINT, 'NoCredentials', record);
-    if (outcome.kind === 'ok')
-      return this.app.presentAlert_default(t('SUCCESS'), this.current_module_name + t('  data has been updated!'));
-    if (outcome.kind === 'refused') return this.app.presentAlert_default(t('ERROR'), outcome.message);
-    return this.app.presentAlert_default(t('ERROR'), t('Connection Error') + UPDATE_FAILURE_TAG);
+    if (!this.replyRules.settle(outcome, UPDATE_REPLY)) return;
+    return this.app.presentAlert_default(t('SUCCESS'), this.current_module_name + t('  data has been updated!'));
   }
 
   view(): void {
@@ -112,13 +111,8 @@ export class QuotationDetailPage {
         [this.endpoints.idKey]: this.quotation_id,
       }),
     );
-    if (outcome.kind === 'ok') {
-      this.resultData.set(outcome.result?.resultData ?? null);
-      this.detailList.set(outcome.result?.detailList ?? null);
-      return;
-    }
-    if (outcome.kind === 'refused')
-      return this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-    this.failures.apply(outcome.failure, this.isConnectionTimeout);
+    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
+    this.resultData.set(outcome.result?.resultData ?? null);
+    this.detailList.set(outcome.result?.detailList ?? null);
   }
 }

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY, moduleEndpoints } from '../../core/api/module-endpoints';
 import { Attachment } from '../../core/models/attachment';
 import { ProductOptionLists } from '../../core/models/product-option-lists';
@@ -44,7 +44,7 @@ type TextField = 'title' | 'description' | 'price' | 'contact_info' | 'img_url' 
 export class TransferAddPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly actions = inject(RecordActions);
   private readonly documents = inject(Documents);
@@ -181,9 +181,6 @@ export class TransferAddPage {
       'PathCredentials',
       { query: PREVIEW_QUERY },
     );
-    if (outcome.kind === 'ok') return this.lists.set(outcome.result ?? {});
-    if (outcome.kind === 'refused')
-      return void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-    this.failures.apply(outcome.failure, this.isConnectionTimeout);
+    if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.lists.set(outcome.result ?? {});
   }
 }

@@ -1,9 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
-import { ConnectionFailureOperator } from '../../core/api/connection-failure';
+import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY, moduleEndpoints } from '../../core/api/module-endpoints';
 import { Attachment } from '../../core/models/attachment';
 import { ProductLookupMaps, TransferRecord } from '../../core/models/transfer';
@@ -34,11 +33,10 @@ import { pictureOrLogo } from '../shared/picture';
 export class TransferDetailPage {
   private readonly app = inject(App);
   private readonly api = inject(ApiClient);
-  private readonly failures = inject(ConnectionFailureOperator);
+  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly records = inject(RecordActions);
   private readonly documents = inject(Documents);
-  private readonly translate = inject(TranslateService);
 
   readonly current_module = 'transfer';
   readonly current_module_name = moduleTitle(this.current_module);
@@ -90,10 +88,7 @@ export class TransferDetailPage {
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.get<ProductLookupMaps | undefined>(KV_CONFIG_ENDPOINT, 'PathCredentials'),
     );
-    if (outcome.kind === 'ok') return this.lookupMaps.set(outcome.result ?? {});
-    if (outcome.kind === 'refused')
-      return void this.app.presentAlert_default(this.translate.instant('ERROR'), outcome.message);
-    this.failures.apply(outcome.failure, this.isConnectionTimeout);
+    if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.lookupMaps.set(outcome.result ?? {});
   }
 
   private async loadRecord(): Promise<void> {

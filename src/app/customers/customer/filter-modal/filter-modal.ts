@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { ApiClient, ApiOutcome } from '../../../core/api/api-client';
+import { ReplyRules, consoleOnly } from '../../../core/api/reply-rules';
 import { CustomerFilter } from '../../../core/models/customer';
 import { CustomerTagGroup, CustomerTagOptionsResult } from '../../../core/models/customer-tag';
 import { ProductOption, ProductOptionsResult } from '../../../core/models/product-option';
@@ -14,6 +15,7 @@ import { clearFilter, seedFlags } from '../customer-filter';
 })
 export class CustomerFilterModal implements OnInit {
   private readonly api = inject(ApiClient);
+  private readonly replyRules = inject(ReplyRules);
   private readonly modals = inject(ModalController);
   private readonly loading = inject(LoadingController);
 
@@ -54,7 +56,6 @@ export class CustomerFilterModal implements OnInit {
 
   private receive<T>(outcome: ApiOutcome<T>, name: string, keep: (result: T) => void): void {
     void this.loading.getTop().then((top) => top?.dismiss());
-    if (outcome.kind === 'ok') return keep(outcome.result ?? ({} as T));
-    console.error(`[${name}] : ERROR`, outcome.kind === 'refused' ? outcome.result : outcome.failure);
+    if (this.replyRules.settle(outcome, consoleOnly(`[${name}] : ERROR`))) keep(outcome.result ?? ({} as T));
   }
 }
