@@ -14,8 +14,9 @@ export type RefusalRule = 'translatedError' | 'fixedError' | 'statusWord' | { ti
 /**
  * What a transport failure does: `timeoutFlag` raises the page's connection flag (the connection-failure step),
  * `timeoutFlagAndAlert` also alerts; `connectionErrorTag` alerts the translated "ERROR" over the translated key
- * (default "Connection Error") directly followed by the fixed tag, after raising the flag too when `timeoutFlag` is set;
- * `fixedError` alerts "ERROR" over a fixed text, both as written; `console` writes the line and the failure to the console only.
+ * (default "Connection Error") directly followed by the fixed tag, after raising the flag too when `timeoutFlag`
+ * is set; `fixedError` alerts "ERROR" over a fixed text, both as written; `console` writes the line and the failure
+ * to the console only.
  */
 export type FailureRule =
   | 'timeoutFlag'
