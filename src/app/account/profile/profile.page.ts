@@ -7,6 +7,7 @@ import { ProfileRecord, ProfileResult } from '../../core/models/profile';
 import { DeviceStorage } from '../../core/platform/device-storage';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { CodeCountdown } from '../../shared/code-countdown';
+import { formState } from '../../shared/patterns/form-state';
 import {
   ProfileFormType,
   ProfileNumber,
@@ -51,11 +52,8 @@ export class ProfilePage implements OnDestroy {
   private readonly storage = inject(DeviceStorage);
   private readonly translate = inject(TranslateService);
 
-  /**
-   * Bound to the form, whose inputs write into the record in place; each load replaces it whole. Changes made in
-   * code after a reply were not always drawn without a signal change, so they all go through the signal.
-   */
-  readonly userData = signal<ProfileRecord>(emptyProfile());
+  /** The form's record; each load replaces it whole. */
+  readonly userData = formState<ProfileRecord>(emptyProfile());
   readonly header = signal<ProfileHeader>({ name: '', user_code: '', agency_code: '', agent_code: '' });
   readonly totals = signal<ProfileTotals>({
     total_Customer: 0,
@@ -161,7 +159,7 @@ export class ProfilePage implements OnDestroy {
   }
 
   removePicture(): void {
-    this.patch({ avatar: '' });
+    this.userData.patch({ avatar: '' });
   }
 
   async send_otp_now(): Promise<void> {
@@ -206,7 +204,7 @@ export class ProfilePage implements OnDestroy {
 
   async OnImageChange(path: string): Promise<void> {
     const t = (key: string) => this.translate.instant(key);
-    this.patch({ avatar: path });
+    this.userData.patch({ avatar: path });
     const sent = { ...this.userData() };
     const outcome = await this.save(sent);
     if (outcome.kind === 'ok') {
@@ -215,13 +213,9 @@ export class ProfilePage implements OnDestroy {
       return;
     }
     // A later picture may already be on its way; only the one this save carried is taken back.
-    if (this.userData().avatar === path) this.patch({ avatar: this.savedAvatar });
+    if (this.userData().avatar === path) this.userData.patch({ avatar: this.savedAvatar });
     if (outcome.kind === 'refused') void this.app.presentAlert_default(t('ERROR'), outcome.message);
     else void this.app.presentAlert_default(t('ERROR'), t(SAVE_FAILURE_KEY));
-  }
-
-  private patch(changes: Partial<ProfileRecord>): void {
-    this.userData.update((record) => ({ ...record, ...changes }));
   }
 
   private save(record: ProfileRecord): Promise<ApiOutcome<unknown>> {
