@@ -1,10 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
-import { ApiClient } from '../../core/api/api-client';
+import { Component, signal } from '@angular/core';
 import { SignInReply } from '../../core/models/user-data';
-import { WelcomeImage } from '../welcome-image';
+import { formState } from '../../shared/patterns/form-state';
+import { BackTarget, WizardPage } from '../identifier-entry/wizard-page';
 
 export type LoginStep = 'login' | 'mobile' | 'email';
 
@@ -22,48 +19,32 @@ export function canSignIn(form: SignInForm, step: LoginStep): boolean {
   return identifier !== '' && form.pwd !== '';
 }
 
+export function loginBackTarget(step: LoginStep): BackTarget<LoginStep> {
+  return step === 'login' ? 'leave' : 'login';
+}
+
 @Component({
   selector: 'app-login',
   standalone: false,
   templateUrl: './login.page.html',
-  styleUrl: './login.page.scss',
 })
-export class LoginPage {
-  private readonly app = inject(App);
-  private readonly api = inject(ApiClient);
-  private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
-  private readonly welcome = inject(WelcomeImage);
-
-  readonly welcomeImage = signal('');
+export class LoginPage extends WizardPage<LoginStep> {
   readonly loginStep = signal<LoginStep>('login');
-  readonly regForm: SignInForm = { register_as: 'mobile', email: '', dial_code: '+60', mobile: '', pwd: '' };
+  readonly regForm = formState<SignInForm>({ register_as: 'mobile', email: '', dial_code: '+60', mobile: '', pwd: '' });
   readonly canSignIn = canSignIn;
+  protected readonly step = this.loginStep;
+  protected readonly backTarget = loginBackTarget;
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.app.checkLoginToken();
-    void this.welcome.load(this.welcomeImage);
-  }
-
-  choose(identifier: 'mobile' | 'email'): void {
-    this.regForm.register_as = identifier;
-    this.loginStep.set(identifier);
-  }
-
-  back(): void {
-    if (this.loginStep() === 'login') {
-      void this.nav.navigateBack('/');
-      return;
-    }
-    this.loginStep.set('login');
+    super.ionViewWillEnter();
   }
 
   async signIn(): Promise<void> {
     void this.app.presentLoading();
-    const outcome = await this.api.post<SignInReply>('/login', 'NoCredentials', { ...this.regForm });
-    const t = (key: string) => this.translate.instant(key);
-    if (outcome.kind === 'refused') return this.app.presentAlert_default(t('Cannot login!'), outcome.message);
-    if (outcome.kind === 'failed') return this.app.presentAlert_default(t('ERROR'), t('Connection Error'));
+    const outcome = await this.api.post<SignInReply>('/login', 'NoCredentials', { ...this.regForm() });
+    if (outcome.kind === 'refused') return this.app.presentAlert_default(this.t('Cannot login!'), outcome.message);
+    if (outcome.kind === 'failed') return this.app.presentAlert_default(this.t('ERROR'), this.t('Connection Error'));
     await this.app.updateUserData(outcome.result);
     this.app.setLoginStatus(true);
     await this.nav.navigateRoot('/tabs/home', { animationDirection: 'forward' });
