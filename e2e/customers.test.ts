@@ -104,6 +104,19 @@ test('a new customer with a postcode look-up, found in the list, edited without 
   await expect(page.locator('app-customer-detail').last().locator('.packages')).toHaveText(productName);
 });
 
+test('a late postcode look-up still fills the city and the state it answers', async ({ page, request }) => {
+  // The answer comes after every event of the typing has been handled, so only the form's own state can draw it.
+  await injectFault(request, { path: '/app/member_quick_get_city_state', method: 'GET', mode: 'slow', delay_ms: 1000 });
+  await page.goto('/tabs/customer/customer-add');
+  const form = page.locator('app-customer-add');
+  const city = form.locator('ion-input[name="city"] input');
+  await city.fill('Typed town');
+  await form.locator('ion-input[name="postcode"] input').fill('10200');
+  await expect(city).toHaveValue('George Town');
+  await expect(form.locator('ion-select[name="state"]')).toHaveText(/Penang/);
+  await expect(form.locator('ion-input[name="postcode"] input')).toHaveValue('10200');
+});
+
 test('the detail shows the address line and deletes the customer', async ({ page }) => {
   await openCustomers(page);
   const row = rows(page).filter({ hasText: 'Tan Mei Ling' });

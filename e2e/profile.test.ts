@@ -195,6 +195,28 @@ test('a refused picture save shows the old picture again and the reason', async 
   await expect(profile(page).locator('img.avatar')).toHaveAttribute('src', /avatars\/alicia\.svg$/);
 });
 
+for (const [mode, message] of [
+  ['refuse', 'Profile refused here'],
+  ['drop', 'Connection Error verify account'],
+] as const) {
+  test(`a save answered by "${mode}" keeps everything typed, ready to send again`, async ({ page, request }) => {
+    await openProfile(page, request);
+    const intro = profile(page).locator('ion-textarea[name="self_intro"] textarea');
+    await field(page, 'name').fill('Alicia Tan Mei');
+    await intro.fill('Ten years with families in the Klang Valley.');
+    await choose(page, profile(page).locator('ion-select[name="default_lang"]'), 'Chinese');
+    await injectFault(request, { path: '/app/member_update_profile', method: 'POST', mode, message });
+    await button(page, 'Update').click();
+    await expectAlert(page, 'ERROR', message);
+    await closeAlert(page);
+    await expect(field(page, 'name')).toHaveValue('Alicia Tan Mei');
+    await expect(intro).toHaveValue('Ten years with families in the Klang Valley.');
+    await expect(profile(page).locator('ion-select[name="default_lang"]')).toHaveText(/Chinese/);
+    await expect(button(page, 'Update')).toBeEnabled();
+    await expect(profile(page).locator('h1.name')).toHaveText('Alicia Tan');
+  });
+}
+
 test('Logout signs out and returns to the welcome page', async ({ page, request }) => {
   await openProfile(page, request);
   await button(page, 'Logout').click();

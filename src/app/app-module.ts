@@ -11,7 +11,7 @@ import { DeviceStorage } from './core/platform/device-storage';
 
 @NgModule({
   declarations: [AppRoot],
-  imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }), AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }), AppRoutingModule],
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

@@ -80,7 +80,7 @@ describe('ForgetPasswordPage', () => {
     expect(page.countdown.disabled()).toBe(true);
 
     page.back();
-    page.regForm.mobile = '123456789';
+    page.regForm.patch({ mobile: '123456789' });
     void page.continueIdentifier();
     await answer(mounted, OTP_URL, OK);
     expect(mounted.alert).toHaveBeenLastCalledWith('Code sent!', 'The otp already send to your mobile (Whatsapp)');
@@ -95,7 +95,7 @@ describe('ForgetPasswordPage', () => {
   it('resends by e-mail with the count back at 60 and starts no count on a refusal', async () => {
     const { page } = mounted;
     page.choose('email');
-    page.regForm.email = 'agent2@example.com';
+    page.regForm.patch({ email: 'agent2@example.com' });
     void page.continueIdentifier();
     expect(await answer(mounted, EMAIL_URL, OK)).toEqual({ email: 'agent2@example.com' });
     expect(mounted.alert).toHaveBeenLastCalledWith('Successful', 'The code already send to your email');
@@ -113,7 +113,7 @@ describe('ForgetPasswordPage', () => {
   it('sends all seven fields as typed, keeps them on a refusal and ends without an alert', async () => {
     const { page } = mounted;
     page.choose('mobile');
-    Object.assign(page.regForm, { mobile: '123456789', otp: '1', pwd: 'a', cpwd: 'b' });
+    page.regForm.patch({ mobile: '123456789', otp: '1', pwd: 'a', cpwd: 'b' });
     page.continueOtp();
     void page.submit();
     const body = await answer(mounted, RESET_URL, { status: 'ERROR', result: 'The two passwords do not match.' });

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
-import { WizardPage } from '../identifier-entry/wizard-page';
+import { formState } from '../../shared/patterns/form-state';
+import { CodeWizardPage } from '../identifier-entry/wizard-page';
 import { ResetStep, newPasswordResetForm, resetBackTarget, resetCodeRequest } from './reset-steps';
 
 /** No table holds this key, so it shows as written in every language. */
@@ -9,11 +10,10 @@ export const RESET_REFUSED_TITLE = 'Cannot reset password!';
   selector: 'app-forget-password',
   standalone: false,
   templateUrl: './forget-password.page.html',
-  styleUrl: './forget-password.page.scss',
 })
-export class ForgetPasswordPage extends WizardPage<ResetStep> {
+export class ForgetPasswordPage extends CodeWizardPage<ResetStep> {
   readonly resetForgetStep = signal<ResetStep>('forgetPassword');
-  readonly regForm = newPasswordResetForm();
+  readonly regForm = formState(newPasswordResetForm());
   protected readonly step = this.resetForgetStep;
   protected readonly backTarget = resetBackTarget;
 
@@ -36,13 +36,13 @@ export class ForgetPasswordPage extends WizardPage<ResetStep> {
 
   async submit(): Promise<void> {
     void this.app.presentLoading();
-    const outcome = await this.api.post<unknown>('/reset_password', 'NoCredentials', { ...this.regForm });
+    const outcome = await this.api.post<unknown>('/reset_password', 'NoCredentials', { ...this.regForm() });
     if (!this.accepted(outcome, 'reset_password', { titleKey: RESET_REFUSED_TITLE })) return;
     this.resetForgetStep.set('successful');
   }
 
   private async requestCode(): Promise<void> {
-    const request = resetCodeRequest(this.regForm.register_as, this.regForm);
+    const request = resetCodeRequest(this.regForm().register_as, this.regForm());
     void this.app.presentLoading();
     const outcome = await this.api.post<unknown>(request.endpoint, 'NoCredentials', request.body);
     if (!this.accepted(outcome, request.endpoint, 'statusWord')) return;

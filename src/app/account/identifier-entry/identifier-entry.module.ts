@@ -2,11 +2,28 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { IdentifierChoiceComponent, MobileEntryComponent } from './identifier-entry';
+import {
+  CodeEntryComponent,
+  EmailEntryComponent,
+  IdentifierChoiceComponent,
+  MobileEntryComponent,
+  PasswordEntryComponent,
+} from './identifier-entry';
+import { WizardDoneComponent, WizardFrameComponent } from './wizard-frame';
+
+const PIECES = [
+  WizardFrameComponent,
+  WizardDoneComponent,
+  IdentifierChoiceComponent,
+  MobileEntryComponent,
+  EmailEntryComponent,
+  PasswordEntryComponent,
+  CodeEntryComponent,
+];
 
 @NgModule({
   imports: [IonicModule, FormsModule, TranslateModule],
-  declarations: [IdentifierChoiceComponent, MobileEntryComponent],
-  exports: [IdentifierChoiceComponent, MobileEntryComponent],
+  declarations: PIECES,
+  exports: PIECES,
 })
 export class IdentifierEntryModule {}

@@ -1,7 +1,10 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, model, output } from '@angular/core';
 import { Identifier } from '../../core/models/registration';
 
-/** The wizards' first two steps: which identifier the agent goes by, then the mobile number with its calling code. */
+/**
+ * The entry pieces of the sign-in page and the two wizards. Every label is an input; left out, it is the wizards'
+ * translated text, where the sign-in page sets fixed ones.
+ */
 @Component({
   selector: 'app-identifier-choice',
   standalone: false,
@@ -9,19 +12,19 @@ import { Identifier } from '../../core/models/registration';
     <ion-button
       expand="block"
       class="choose-mobile"
-      [fill]="chosen === 'mobile' ? 'solid' : 'outline'"
+      [fill]="chosen() === 'mobile' ? 'solid' : 'outline'"
       (click)="choose.emit('mobile')"
     >
-      {{ 'Mobile No' | translate }}.
+      {{ mobileLabel() ?? ('Mobile No' | translate) + '.' }}
     </ion-button>
-    <p class="or">{{ 'or' | translate }}</p>
+    <p class="or">{{ orLabel() ?? ('or' | translate) }}</p>
     <ion-button
       expand="block"
       class="choose-email"
-      [fill]="chosen === 'email' ? 'solid' : 'outline'"
+      [fill]="chosen() === 'email' ? 'solid' : 'outline'"
       (click)="choose.emit('email')"
     >
-      {{ 'Email Address' | translate }}
+      {{ emailLabel() ?? ('Email Address' | translate) }}
     </ion-button>
   `,
   styles: `
@@ -35,22 +38,21 @@ import { Identifier } from '../../core/models/registration';
   `,
 })
 export class IdentifierChoiceComponent {
-  @Input({ required: true }) chosen!: Identifier;
-  @Output() readonly choose = new EventEmitter<Identifier>();
+  readonly chosen = input.required<Identifier>();
+  readonly mobileLabel = input<string>();
+  readonly orLabel = input<string>();
+  readonly emailLabel = input<string>();
+  readonly choose = output<Identifier>();
 }
 
-export interface MobileEntry {
-  dial_code: string;
-  mobile: string;
-}
-
+/** The mobile number with its calling code. */
 @Component({
   selector: 'app-mobile-entry',
   standalone: false,
   template: `
     <ion-select
       class="dial-code"
-      [(ngModel)]="entry.dial_code"
+      [(ngModel)]="dialCode"
       name="dial_code"
       aria-label="Country calling code"
       okText="Ok"
@@ -61,11 +63,11 @@ export interface MobileEntry {
       <ion-select-option value="+65">+65</ion-select-option>
     </ion-select>
     <ion-input
-      [(ngModel)]="entry.mobile"
+      [(ngModel)]="mobile"
       name="mobile"
       type="tel"
       inputmode="tel"
-      [label]="'Mobile No' | translate"
+      [label]="label() ?? ('Mobile No' | translate)"
       labelPlacement="stacked"
       placeholder="Exp: 123456789"
     ></ion-input>
@@ -83,10 +85,83 @@ export interface MobileEntry {
     }
     ion-input {
       flex: 1;
+      margin-bottom: 0;
     }
   `,
 })
 export class MobileEntryComponent {
-  /** Edited in place: the wizard's form record is the one the page sends. */
-  @Input({ required: true }) entry!: MobileEntry;
+  readonly dialCode = model.required<string>();
+  readonly mobile = model.required<string>();
+  readonly label = input<string>();
+}
+
+@Component({
+  selector: 'app-email-entry',
+  standalone: false,
+  template: `
+    <ion-input
+      [(ngModel)]="email"
+      name="email"
+      type="email"
+      inputmode="email"
+      [label]="label() ?? ('Your Email' | translate)"
+      labelPlacement="stacked"
+      placeholder="Exp: agent@example.com"
+    ></ion-input>
+  `,
+})
+export class EmailEntryComponent {
+  readonly email = model.required<string>();
+  readonly label = input<string>();
+}
+
+@Component({
+  selector: 'app-password-entry',
+  standalone: false,
+  template: `
+    <ion-input
+      [(ngModel)]="password"
+      [attr.name]="name()"
+      type="password"
+      [autocomplete]="autocomplete()"
+      [label]="label()"
+      labelPlacement="stacked"
+      [placeholder]="placeholder()"
+    ></ion-input>
+  `,
+})
+export class PasswordEntryComponent {
+  readonly password = model.required<string>();
+  /** The field's name in the record sent ("pwd", "cpwd"). */
+  readonly name = input.required<string>();
+  readonly label = input.required<string>();
+  readonly placeholder = input.required<string>();
+  readonly autocomplete = input<'off' | 'new-password'>('off');
+}
+
+/** The one-time code and the control that asks for another one. */
+@Component({
+  selector: 'app-code-entry',
+  standalone: false,
+  template: `
+    <ion-input
+      [(ngModel)]="code"
+      name="otp"
+      inputmode="numeric"
+      autocomplete="one-time-code"
+      [label]="'OTP Code' | translate"
+      labelPlacement="stacked"
+      [placeholder]="placeholder()"
+    ></ion-input>
+    <ion-button expand="block" fill="outline" class="resend" [disabled]="resendDisabled()" (click)="resend.emit()">
+      {{ resendLabel() }}
+    </ion-button>
+  `,
+})
+export class CodeEntryComponent {
+  readonly code = model.required<string>();
+  readonly placeholder = input.required<string>();
+  readonly resendLabel = input.required<string>();
+  readonly resendDisabled = input.required<boolean>();
+  readonly resend = output();
 }

@@ -6,47 +6,58 @@ import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { AcceptedOutcome, RefusalRule, ReplyRules } from '../../core/api/reply-rules';
 import { Identifier } from '../../core/models/registration';
 import { CodeCountdown, resendLabel } from '../../shared/code-countdown';
+import { FormState } from '../../shared/patterns/form-state';
 import { WelcomeImage } from '../welcome-image';
 
-type BackTarget<Step> = Step | 'leave' | null;
+export type BackTarget<Step> = Step | 'leave' | null;
 
-/** What the registration and password reset wizards share: the picture, the identifier choice, back and the code ticker. */
+/** What the sign-in page and the two wizards share: the picture, the identifier choice and back. */
 @Directive()
-export abstract class WizardPage<Step extends string> implements OnDestroy {
+export abstract class WizardPage<Step extends string> {
   protected readonly app = inject(App);
   protected readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
+  protected readonly replyRules = inject(ReplyRules);
   protected readonly nav = inject(NavController);
   protected readonly translate = inject(TranslateService);
   private readonly welcome = inject(WelcomeImage);
 
   readonly welcomeImage = signal('');
-  readonly countdown = CodeCountdown.forWizard();
-  abstract readonly regForm: { register_as: Identifier };
+  abstract readonly regForm: FormState<{ register_as: Identifier }>;
   protected abstract readonly step: WritableSignal<Step>;
+  /** Where the back arrow leads: another step, or "leave" for the welcome page; null for none. */
   protected abstract backTarget(step: Step, registerAs: Identifier): BackTarget<Step>;
 
   ionViewWillEnter(): void {
     void this.welcome.load(this.welcomeImage);
   }
 
+  choose(identifier: Identifier & Step): void {
+    this.regForm.patch({ register_as: identifier });
+    this.step.set(identifier);
+  }
+
+  back(): void {
+    const target = this.backTarget(this.step(), this.regForm().register_as);
+    if (target === 'leave') void this.nav.navigateBack('/');
+    else if (target) this.step.set(target);
+  }
+
+  protected t(key: string): string {
+    return this.translate.instant(key);
+  }
+}
+
+/** The registration and password reset wizards add the code ticker, the way to sign in and the failure notice. */
+@Directive()
+export abstract class CodeWizardPage<Step extends string> extends WizardPage<Step> implements OnDestroy {
+  readonly countdown = CodeCountdown.forWizard();
+
   ngOnDestroy(): void {
     this.countdown.stop();
   }
 
   resendText(): string {
-    return resendLabel((key) => this.translate.instant(key), this.countdown.count());
-  }
-
-  choose(identifier: Identifier & Step): void {
-    this.regForm.register_as = identifier;
-    this.step.set(identifier);
-  }
-
-  back(): void {
-    const target = this.backTarget(this.step(), this.regForm.register_as);
-    if (target === 'leave') void this.nav.navigateBack('/');
-    else if (target) this.step.set(target);
+    return resendLabel((key) => this.t(key), this.countdown.count());
   }
 
   loginNow(): void {
@@ -60,9 +71,5 @@ export abstract class WizardPage<Step extends string> implements OnDestroy {
       failed: { connectionErrorTag: '' },
       failureLog: `${request} failed`,
     });
-  }
-
-  protected t(key: string): string {
-    return this.translate.instant(key);
   }
 }

@@ -2,10 +2,16 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { IdentifierEntryModule } from '../identifier-entry/identifier-entry.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [
+    IonicModule,
+    FormsModule,
+    IdentifierEntryModule,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

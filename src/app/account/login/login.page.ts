@@ -1,10 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { App } from '../../app';
-import { ApiClient } from '../../core/api/api-client';
-import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
+import { Component, signal } from '@angular/core';
+import { ReplyRule } from '../../core/api/reply-rules';
 import { SignInReply } from '../../core/models/user-data';
-import { WelcomeImage } from '../welcome-image';
+import { formState } from '../../shared/patterns/form-state';
+import { BackTarget, WizardPage } from '../identifier-entry/wizard-page';
 
 export type LoginStep = 'login' | 'mobile' | 'email';
 
@@ -24,45 +22,30 @@ export function canSignIn(form: SignInForm, step: LoginStep): boolean {
 
 const SIGN_IN_REPLY: ReplyRule = { refused: { titleKey: 'Cannot login!' }, failed: { connectionErrorTag: '' } };
 
+export function loginBackTarget(step: LoginStep): BackTarget<LoginStep> {
+  return step === 'login' ? 'leave' : 'login';
+}
+
 @Component({
   selector: 'app-login',
   standalone: false,
   templateUrl: './login.page.html',
-  styleUrl: './login.page.scss',
 })
-export class LoginPage {
-  private readonly app = inject(App);
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
-  private readonly nav = inject(NavController);
-  private readonly welcome = inject(WelcomeImage);
-
-  readonly welcomeImage = signal('');
+export class LoginPage extends WizardPage<LoginStep> {
   readonly loginStep = signal<LoginStep>('login');
-  readonly regForm: SignInForm = { register_as: 'mobile', email: '', dial_code: '+60', mobile: '', pwd: '' };
+  readonly regForm = formState<SignInForm>({ register_as: 'mobile', email: '', dial_code: '+60', mobile: '', pwd: '' });
   readonly canSignIn = canSignIn;
+  protected readonly step = this.loginStep;
+  protected readonly backTarget = loginBackTarget;
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.app.checkLoginToken();
-    void this.welcome.load(this.welcomeImage);
-  }
-
-  choose(identifier: 'mobile' | 'email'): void {
-    this.regForm.register_as = identifier;
-    this.loginStep.set(identifier);
-  }
-
-  back(): void {
-    if (this.loginStep() === 'login') {
-      void this.nav.navigateBack('/');
-      return;
-    }
-    this.loginStep.set('login');
+    super.ionViewWillEnter();
   }
 
   async signIn(): Promise<void> {
     void this.app.presentLoading();
-    const outcome = await this.api.post<SignInReply>('/login', 'NoCredentials', { ...this.regForm });
+    const outcome = await this.api.post<SignInReply>('/login', 'NoCredentials', { ...this.regForm() });
     if (!this.replyRules.settle(outcome, SIGN_IN_REPLY)) return;
     await this.app.updateUserData(outcome.result);
     this.app.setLoginStatus(true);

@@ -127,11 +127,11 @@ describe('ProfilePage', () => {
 
   it('asks for a code for a new number once: after the save, the saved number is the one compared with', async () => {
     const { page, answer } = await loadedPage();
-    page.userData().dial_code = '+65';
-    page.userData().mobile = '91234567';
+    page.userData.patch({ dial_code: '+65' });
+    page.userData.patch({ mobile: '91234567' });
     page.check_form();
     expect(page.formtype()).toBe('verifyPhoneNumber');
-    page.userData().otp = '654321';
+    page.userData.patch({ otp: '654321' });
     const saving = page.verify();
     const body = await answer(SAVE_URL, 'ok');
     await saving;
@@ -144,7 +144,7 @@ describe('ProfilePage', () => {
     });
     expect(page.formtype()).toBe('personalInfo');
     expect(page.userData().otp).toBe('');
-    page.userData().name = 'Alicia T.';
+    page.userData.patch({ name: 'Alicia T.' });
     page.check_form();
     expect(page.formtype()).toBe('personalInfo');
     const again = await answer(SAVE_URL, 'ok');
@@ -153,9 +153,9 @@ describe('ProfilePage', () => {
 
   it('a refused save keeps the code form and everything typed, and the number still needs a code', async () => {
     const { page, answer, app } = await loadedPage();
-    page.userData().mobile = '187654321';
+    page.userData.patch({ mobile: '187654321' });
     page.check_form();
-    page.userData().otp = '111111';
+    page.userData.patch({ otp: '111111' });
     const saving = page.verify();
     await answer(SAVE_URL, 'refused');
     await saving;
@@ -170,7 +170,7 @@ describe('ProfilePage', () => {
   it('applies and stores the chosen language only once the save succeeds', async () => {
     const { page, answer, storage, translate } = await loadedPage();
     const use = vi.spyOn(translate, 'use');
-    page.userData().default_lang = 'zh';
+    page.userData.patch({ default_lang: 'zh' });
     page.check_form();
     await answer(SAVE_URL, 'refused');
     expect(use).not.toHaveBeenCalled();
@@ -187,7 +187,7 @@ describe('ProfilePage', () => {
     ['failed', false],
   ])('a code request answered %s starts the cooldown: %s', async (reply, cooling) => {
     const { page, answer } = await loadedPage();
-    page.userData().mobile = '187654321';
+    page.userData.patch({ mobile: '187654321' });
     const sending = page.send_otp_now();
     const body = await answer(SEND_URL, reply);
     await sending;
@@ -202,7 +202,7 @@ describe('ProfilePage', () => {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
     }
     const { page, answer } = await loadedPage();
-    Object.assign(page.userData(), {
+    page.userData.patch({
       mobile: '187654321',
       otp: '864209',
       current_password: 'old-secret',
@@ -212,10 +212,10 @@ describe('ProfilePage', () => {
     for (const reply of ['failed', 'refused', 'ok'] as Reply[]) {
       void page.send_otp_now();
       await answer(SEND_URL, reply);
-      page.userData().otp = '864209';
+      page.userData.patch({ otp: '864209' });
       void page.verify();
       await answer(SAVE_URL, reply);
-      Object.assign(page.userData(), {
+      page.userData.patch({
         current_password: 'old-secret',
         new_password: 'new-secret',
         confirm_password: 'new-secret',

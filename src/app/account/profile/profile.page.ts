@@ -7,6 +7,7 @@ import { ProfileRecord, ProfileResult } from '../../core/models/profile';
 import { DeviceStorage } from '../../core/platform/device-storage';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { CodeCountdown } from '../../shared/code-countdown';
+import { formState } from '../../shared/patterns/form-state';
 import {
   ProfileFormType,
   ProfileNumber,
@@ -55,11 +56,8 @@ export class ProfilePage implements OnDestroy {
   private readonly storage = inject(DeviceStorage);
   private readonly translate = inject(TranslateService);
 
-  /**
-   * Bound to the form, whose inputs write into the record in place; each load replaces it whole. Changes made in
-   * code after a reply were not always drawn without a signal change, so they all go through the signal.
-   */
-  readonly userData = signal<ProfileRecord>(emptyProfile());
+  /** The form's record; each load replaces it whole. */
+  readonly userData = formState<ProfileRecord>(emptyProfile());
   readonly header = signal<ProfileHeader>({ name: '', user_code: '', agency_code: '', agent_code: '' });
   readonly totals = signal<ProfileTotals>({
     total_Customer: 0,
@@ -158,7 +156,7 @@ export class ProfilePage implements OnDestroy {
   }
 
   removePicture(): void {
-    this.patch({ avatar: '' });
+    this.userData.patch({ avatar: '' });
   }
 
   async send_otp_now(): Promise<void> {
@@ -191,7 +189,7 @@ export class ProfilePage implements OnDestroy {
   }
 
   async OnImageChange(path: string): Promise<void> {
-    this.patch({ avatar: path });
+    this.userData.patch({ avatar: path });
     const sent = { ...this.userData() };
     const outcome = await this.save(sent);
     if (this.replyRules.settle(outcome, SAVE_REPLY)) {
@@ -200,11 +198,7 @@ export class ProfilePage implements OnDestroy {
       return;
     }
     // A later picture may already be on its way; only the one this save carried is taken back.
-    if (this.userData().avatar === path) this.patch({ avatar: this.savedAvatar });
-  }
-
-  private patch(changes: Partial<ProfileRecord>): void {
-    this.userData.update((record) => ({ ...record, ...changes }));
+    if (this.userData().avatar === path) this.userData.patch({ avatar: this.savedAvatar });
   }
 
   private save(record: ProfileRecord): Promise<ApiOutcome<unknown>> {

@@ -13,6 +13,14 @@ export interface CodeMemory {
 
 export const OTP_MIN_LENGTH = 6;
 
+/** The account detail step's fields: label key (with what follows its translation) and example. */
+export const ACCOUNT_DETAIL_FIELDS = [
+  { name: 'name', label: 'Your Name', labelEnd: ':', placeholder: 'Exp: Tan Mei Ling' },
+  { name: 'agent_code', label: 'Agent Code_v2', labelEnd: '', placeholder: 'Exp: 01699' },
+  { name: 'agency_code', label: 'Agency Code', labelEnd: '', placeholder: 'Exp: BXXXX, B773' },
+  { name: 'upline_code', label: 'Upline Code', labelEnd: '', placeholder: 'Exp: AGXXX' },
+] as const satisfies readonly { name: keyof RegistrationForm; label: string; labelEnd: string; placeholder: string }[];
+
 export function newRegistrationForm(): RegistrationForm {
   return {
     register_as: 'mobile',

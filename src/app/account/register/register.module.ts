@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -12,6 +13,7 @@ import { RegisterPage } from './register.page';
     FormsModule,
     TranslateModule,
     IdentifierEntryModule,
+    NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: RegisterPage }]),
   ],
   declarations: [RegisterPage],

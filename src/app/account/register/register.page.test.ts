@@ -42,9 +42,7 @@ async function answer(mounted: Mounted, url: string, reply: object | null): Prom
 
 function typeMobile(page: RegisterPage, mobile: string, dialCode = '+60'): void {
   page.choose('mobile');
-  page.regForm.dial_code = dialCode;
-  page.regForm.mobile = mobile;
-  page.regForm.pwd = 'secret1';
+  page.regForm.patch({ dial_code: dialCode, mobile, pwd: 'secret1' });
 }
 
 describe('RegisterPage', () => {
@@ -79,7 +77,7 @@ describe('RegisterPage', () => {
     mounted.http.expectNone(OTP_URL);
 
     page.back();
-    page.regForm.dial_code = '+65';
+    page.regForm.patch({ dial_code: '+65' });
     void page.continueMobile();
     expect(await answer(mounted, OTP_URL, OK)).toMatchObject({ dial_code: '+65', mobile: '187654321' });
     vi.advanceTimersByTime(5_000);
@@ -92,8 +90,8 @@ describe('RegisterPage', () => {
     void page.continueMobile();
     await answer(mounted, OTP_URL, { status: 'TAKEN', result: 'This mobile number is already registered.' });
     expect(mounted.app.presentAlert_default).toHaveBeenCalledWith('TAKEN', 'This mobile number is already registered.');
-    expect(page.regForm.mobile).toBe('');
-    expect(page.regForm.pwd).toBe('secret1');
+    expect(page.regForm().mobile).toBe('');
+    expect(page.regForm().pwd).toBe('secret1');
     expect(page.registerStep()).toBe('register');
     vi.advanceTimersByTime(1_000);
     expect(page.countdown.count()).toBe(59);
@@ -121,8 +119,7 @@ describe('RegisterPage', () => {
   it('moves to the code step only when an e-mail code was sent, and resends with the count back at 60', async () => {
     const { page } = mounted;
     page.choose('email');
-    page.regForm.email = 'nur@example.com';
-    page.regForm.pwd = 'secret1';
+    page.regForm.patch({ email: 'nur@example.com', pwd: 'secret1' });
     void page.continueEmail();
     await answer(mounted, EMAIL_URL, { status: 'ERROR', result: 'Please enter a valid email address.' });
     expect(page.registerStep()).toBe('email');
@@ -146,7 +143,7 @@ describe('RegisterPage', () => {
   it('sends the whole form, keeps it on a refusal and ends at the success step', async () => {
     const { page } = mounted;
     typeMobile(page, '187654321');
-    Object.assign(page.regForm, { otp: '123456', name: 'Nur', upline_code: 'X', agency_code: 'AGY01' });
+    page.regForm.patch({ otp: '123456', name: 'Nur', upline_code: 'X', agency_code: 'AGY01' });
     page.continueVerification();
     void page.submit();
     const body = await answer(mounted, REGISTER_URL, { status: 'ERROR', result: 'No agent uses this upline code.' });
@@ -167,7 +164,7 @@ describe('RegisterPage', () => {
       'No agent uses this upline code.',
     );
     expect(page.registerStep()).toBe('accountDetail');
-    expect(page.regForm.upline_code).toBe('X');
+    expect(page.regForm().upline_code).toBe('X');
 
     void page.submit();
     await answer(mounted, REGISTER_URL, { status: 'OK', result: 'received' });
@@ -178,14 +175,14 @@ describe('RegisterPage', () => {
     );
     page.loginNow();
     expect(page.registerStep()).toBe('register');
-    expect(page.regForm.name).toBe('Nur');
+    expect(page.regForm().name).toBe('Nur');
     expect(mounted.nav.navigateForward).toHaveBeenCalledWith('/login');
   });
 
   it('writes neither the code nor the password to the console when requests fail', async () => {
     const { page } = mounted;
     typeMobile(page, '187654321');
-    Object.assign(page.regForm, { otp: '654321', name: 'Nur', upline_code: 'X', agency_code: 'AGY01' });
+    page.regForm.patch({ otp: '654321', name: 'Nur', upline_code: 'X', agency_code: 'AGY01' });
     void page.continueMobile();
     await answer(mounted, OTP_URL, null);
     void page.submit();

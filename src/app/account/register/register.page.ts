@@ -1,7 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { RegistrationMobileCodeRequest } from '../../core/models/registration';
-import { WizardPage } from '../identifier-entry/wizard-page';
+import { formState } from '../../shared/patterns/form-state';
+import { CodeWizardPage } from '../identifier-entry/wizard-page';
 import {
+  ACCOUNT_DETAIL_FIELDS,
   RegisterStep,
   backTarget,
   canContinue,
@@ -17,21 +19,22 @@ import {
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })
-export class RegisterPage extends WizardPage<RegisterStep> {
+export class RegisterPage extends CodeWizardPage<RegisterStep> {
   readonly registerStep = signal<RegisterStep>('register');
-  readonly regForm = newRegistrationForm();
+  readonly regForm = formState(newRegistrationForm());
   readonly memory = newCodeMemory();
   readonly canContinue = canContinue;
+  readonly detailFields = ACCOUNT_DETAIL_FIELDS;
   protected readonly step = this.registerStep;
   protected readonly backTarget = backTarget;
 
   async continueMobile(): Promise<void> {
     this.registerStep.set('verification');
-    if (mobileCodeWanted(this.regForm, this.memory)) await this.requestMobileCode();
+    if (mobileCodeWanted(this.regForm(), this.memory)) await this.requestMobileCode();
   }
 
   async continueEmail(): Promise<void> {
-    if (emailCodeWanted(this.regForm, this.memory)) await this.requestEmailCode();
+    if (emailCodeWanted(this.regForm(), this.memory)) await this.requestEmailCode();
     else this.registerStep.set('verification');
   }
 
@@ -39,7 +42,7 @@ export class RegisterPage extends WizardPage<RegisterStep> {
   async resend(): Promise<void> {
     if (this.countdown.disabled()) return;
     this.countdown.rewind();
-    if (this.regForm.register_as === 'email') await this.requestEmailCode();
+    if (this.regForm().register_as === 'email') await this.requestEmailCode();
     else await this.requestMobileCode();
   }
 
@@ -50,7 +53,7 @@ export class RegisterPage extends WizardPage<RegisterStep> {
 
   async submit(): Promise<void> {
     void this.app.presentLoading();
-    const outcome = await this.api.post<unknown>('/register', 'NoCredentials', { ...this.regForm });
+    const outcome = await this.api.post<unknown>('/register', 'NoCredentials', { ...this.regForm() });
     if (!this.accepted(outcome, 'register', { titleKey: 'Cannot register!' })) return;
     void this.app.presentAlert_default(
       this.t('Hooray'),
@@ -67,8 +70,8 @@ export class RegisterPage extends WizardPage<RegisterStep> {
   private async requestMobileCode(): Promise<void> {
     const sent: RegistrationMobileCodeRequest = {
       mode: 'register',
-      dial_code: this.regForm.dial_code,
-      mobile: this.regForm.mobile,
+      dial_code: this.regForm().dial_code,
+      mobile: this.regForm().mobile,
     };
     void this.app.presentLoading();
     const outcome = await this.api.post<unknown>('/register_otp', 'NoCredentials', { ...sent });
@@ -83,14 +86,14 @@ export class RegisterPage extends WizardPage<RegisterStep> {
       this.memory.tmp_dial_code = sent.dial_code;
       this.memory.tmp_mobile = sent.mobile;
     } else {
-      this.regForm.mobile = '';
+      this.regForm.patch({ mobile: '' });
       this.registerStep.set('register');
     }
     this.countdown.start();
   }
 
   private async requestEmailCode(): Promise<void> {
-    const email = this.regForm.email;
+    const email = this.regForm().email;
     void this.app.presentLoading();
     const outcome = await this.api.post<unknown>('/register_email', 'NoCredentials', { email });
     const sentOk = this.accepted(outcome, 'register_email', 'statusWord');

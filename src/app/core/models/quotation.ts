@@ -39,8 +39,6 @@ export interface QuotationForm {
   package?: PackageItem[];
 }
 
-export type QuotationTextField = 'serial_no' | 'customer_name' | 'customer_tel' | 'remarks' | 'agent_remark';
-
 export type QuotationNumberField =
   | 'original_amount'
   | 'discount_amount'

@@ -34,8 +34,8 @@ describe('AddressBookAddPage', () => {
     const { http, page, overlays } = await mount({ address_book_id: '0' });
     expect(overlays.selfClosing).not.toHaveBeenCalled();
     expect(page.modeWord()).toBe('Add');
-    page.patch('location', 'Office');
-    page.patch('address', ' ');
+    page.formData.patch({ location: 'Office' });
+    page.formData.patch({ address: ' ' });
     void page.before_submit_now();
     await settle();
     expect(http.expectOne(SUBMIT_URL).request.body).toEqual({
@@ -59,7 +59,7 @@ describe('AddressBookAddPage', () => {
       .flush({ status: 'OK', result: { resultData: loaded } });
     await settle();
     expect(page.modeWord()).toBe('Edit');
-    page.patch('location', 'Head office');
+    page.formData.patch({ location: 'Head office' });
 
     void page.before_submit_now();
     await settle();

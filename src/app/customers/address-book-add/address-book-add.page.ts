@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { App } from '../../app';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { formState } from '../../shared/patterns/form-state';
 import { RecordActions, editModeId } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
 import {
@@ -13,8 +14,6 @@ import {
   addressBookPath,
   canSubmitAddress,
 } from '../address-book/address-book-rules';
-
-type AddressField = 'location' | 'address';
 
 @Component({
   selector: 'app-address-book-add',
@@ -33,12 +32,10 @@ export class AddressBookAddPage {
   readonly listPath = addressBookPath();
   readonly address_book_id = editModeId(inject(ActivatedRoute).snapshot.paramMap.get('address_book_id'));
   readonly isConnectionTimeout = signal(false);
-  readonly formData = signal<AddressBookEntry>({});
-  /** An existing entry may be saved only once it has arrived, or the save would create a new one. */
-  readonly loaded = signal(this.address_book_id === null);
+  readonly formData = formState<AddressBookEntry>({}, { loaded: this.address_book_id === null });
 
   readonly modeWord = computed(() => (Number(this.formData().address_book_id) > 0 ? 'Edit' : 'Add'));
-  readonly canSubmit = computed(() => this.loaded() && canSubmitAddress(this.formData()));
+  readonly canSubmit = computed(() => this.formData.loaded() && canSubmitAddress(this.formData()));
 
   constructor() {
     void this.get_result_data();
@@ -53,10 +50,6 @@ export class AddressBookAddPage {
     closeRefresher(event);
   }
 
-  patch(field: AddressField, value: string | null | undefined): void {
-    this.formData.update((entry) => ({ ...entry, [field]: value ?? '' }));
-  }
-
   async get_result_data(): Promise<void> {
     this.isConnectionTimeout.set(false);
     if (this.address_book_id === null) return;
@@ -68,8 +61,7 @@ export class AddressBookAddPage {
       isConnectionTimeout: this.isConnectionTimeout,
     });
     if (!entry) return;
-    this.formData.set(entry);
-    this.loaded.set(true);
+    this.formData.load(entry);
   }
 
   async before_submit_now(): Promise<void> {

@@ -7,6 +7,7 @@ import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { AppointmentForm } from '../../core/models/appointment';
 import { CustomerListItem, CustomerListResult } from '../../core/models/customer';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { LocationPickerModal } from '../modal-pick-location/modal-pick-location.page';
@@ -20,9 +21,6 @@ import {
   startDisplay,
   withPlace,
 } from './appointment-form-rules';
-
-export type AppointmentTextField =
-  'title' | 'description' | 'customer_mobile' | 'location_name' | 'location_address' | 'agent_remark';
 
 export const CALENDAR_PATH = '/tabs/appointment';
 
@@ -49,7 +47,7 @@ export class AppointmentAddPage {
   readonly mobileMaxLength = MOBILE_MAX_LENGTH;
   readonly isConnectionTimeout = signal(false);
   readonly customerList = signal<CustomerListItem[]>([]);
-  readonly formData = signal<AppointmentForm>(newAppointmentForm(new Date()));
+  readonly formData = formState<AppointmentForm>(newAppointmentForm(new Date()));
   readonly saving = signal(false);
   readonly canSubmit = computed(() => !this.saving() && canSubmitAppointment(this.formData()));
   readonly startText = computed(() => startDisplay(this.formData().start_date));
@@ -67,10 +65,6 @@ export class AppointmentAddPage {
   doRefresh(event: Event): void {
     this.start();
     closeRefresher(event);
-  }
-
-  patch(field: AppointmentTextField, value: string | null | undefined): void {
-    this.formData.update((form) => ({ ...form, [field]: value ?? '' }));
   }
 
   set_customer_mobile(customerId: string | number | null | undefined): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { App } from '../../app';
@@ -9,7 +9,9 @@ import { CustomerTagGroup, CustomerTagOptionsResult } from '../../core/models/cu
 import { ProductTreeBranch, ProductTreeResult } from '../../core/models/product-option';
 import { CityStateResult, StateOption, StateOptionsResult } from '../../core/models/state-option';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { formState } from '../../shared/patterns/form-state';
 import { RecordActions, editModeId } from '../../shared/patterns/record-actions';
+import { FlagLists, tickFlag } from '../shared/flag-lists';
 import {
   APPELLATIONS,
   canSubmitCustomer,
@@ -52,18 +54,18 @@ export class CustomerAddPage {
   private readonly overlays = inject(Overlays);
   private readonly records = inject(RecordActions);
   private readonly nav = inject(NavController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly appellations = APPELLATIONS;
   readonly editId = editModeId(inject(ActivatedRoute).snapshot.paramMap.get('customer_id'));
   readonly isConnectionTimeout = signal(false);
-  readonly loaded = signal(false);
   readonly tree = signal<ProductTreeBranch[]>([]);
   readonly openBranch = signal<string | number | null>(null);
   readonly tagGroups = signal<CustomerTagGroup[]>([]);
   readonly stateOptions = signal<StateOption[]>([]);
   readonly saving = signal(false);
-  readonly formData: CustomerRecord = newCustomerRecord(this.api.storedBodyCredentials());
+  readonly formData = formState<CustomerRecord>(newCustomerRecord(this.api.storedBodyCredentials()), {
+    loaded: this.editId === null,
+  });
   private relations: Relations = { customer_tag_relation_list: [], customer_product_relation_list: [] };
 
   constructor() {
@@ -84,20 +86,23 @@ export class CustomerAddPage {
   }
 
   canSubmit(): boolean {
-    return !this.saving() && canSubmitCustomer(this.formData, this.editId !== null, this.loaded());
+    return !this.saving() && canSubmitCustomer(this.formData(), this.editId !== null, this.formData.loaded());
   }
 
   postcodeChanged(postcode: string): void {
-    if (!needsPostcodeLookup(this.formData.country, postcode)) return;
+    if (!needsPostcodeLookup(this.formData().country, postcode)) return;
     void this.api
       .get<CityStateResult>('/app/member_quick_get_city_state', 'PathCredentials', { segments: [postcode] })
       .then((outcome) => {
         if (!this.replyRules.settle(outcome, consoleOnly('postcode look-up'))) return;
-        if (outcome.result?.city) this.formData.city = outcome.result.city;
-        if (outcome.result?.state) this.formData.state = outcome.result.state;
-        // The look-up answers while the agent is still typing elsewhere; show its fields at once.
-        this.cdr.detectChanges();
+        const { city, state } = outcome.result ?? {};
+        if (city) this.formData.patch({ city });
+        if (state) this.formData.patch({ state });
       });
+  }
+
+  tick(list: keyof FlagLists, id: string | number, ticked: boolean): void {
+    tickFlag(this.formData, list, id, ticked);
   }
 
   toggleBranch(branch: ProductTreeBranch): void {
@@ -109,7 +114,7 @@ export class CustomerAddPage {
     const result = await this.records.submit({
       endpoint: '/app/agent_submit_customer_record',
       moduleName: 'Customer',
-      record: { ...this.formData },
+      record: { ...this.formData() },
       failureTag: 'customer add submit_now',
     });
     this.saving.set(false);
@@ -141,12 +146,9 @@ export class CustomerAddPage {
   }
 
   private copyLoaded(customer: Partial<CustomerRecord>): void {
-    const form = this.formData as unknown as Record<string, unknown>;
-    for (const field of LOADED_FIELDS) {
-      if (customer[field] !== undefined) form[field] = customer[field];
-    }
-    this.formData.customer_type = String(this.formData.customer_type);
-    this.loaded.set(true);
+    const arrived = LOADED_FIELDS.filter((field) => customer[field] !== undefined).map((field) => [field, customer[field]]);
+    const merged: CustomerRecord = { ...this.formData(), ...Object.fromEntries(arrived) };
+    this.formData.load({ ...merged, customer_type: String(merged.customer_type) });
   }
 
   private loadOptions(): void {
@@ -157,7 +159,8 @@ export class CustomerAddPage {
       this.openBranch.set(null);
       if (this.editId !== null) {
         const relations = this.relations.customer_product_relation_list;
-        this.formData.package_list = flagsFromRelations(treeProductIds(tree), relations, (entry) => entry.product_id);
+        const package_list = flagsFromRelations(treeProductIds(tree), relations, (entry) => entry.product_id);
+        this.formData.patch({ package_list });
       }
     });
     void this.api.get<CustomerTagOptionsResult>('/app/agent_get_customer_tag_options', 'PathCredentials').then((outcome) => {
@@ -165,7 +168,8 @@ export class CustomerAddPage {
       const groups = outcome.result?.customer_tag_list ?? [];
       this.tagGroups.set(groups);
       const ids = groups.flatMap((group) => (group.childList ?? []).map((tag) => tag.customer_tag_id));
-      this.formData.tag_list = flagsFromRelations(ids, this.relations.customer_tag_relation_list, (entry) => entry.customer_tag_id);
+      const tag_list = flagsFromRelations(ids, this.relations.customer_tag_relation_list, (entry) => entry.customer_tag_id);
+      this.formData.patch({ tag_list });
     });
   }
 }

@@ -69,7 +69,7 @@ describe('CustomerNoteAddPage', () => {
     expect(submitDisabled(mounted)).toBe(true);
     expect(mounted.element.querySelector('app-date-field')).not.toBeNull();
 
-    mounted.page.patch('reminder_date', '2026-12-06');
+    mounted.page.formData.patch({ reminder_date: '2026-12-06' });
     mounted.fixture.detectChanges();
     expect(submitDisabled(mounted)).toBe(false);
   });
@@ -79,7 +79,7 @@ describe('CustomerNoteAddPage', () => {
     fire(mounted, 'ion-input[name=title]', 'ionInput', { value: 'Bring IC copy' });
     fire(mounted, 'ion-textarea[name=message]', 'ionInput', { value: 'Form AB\nForm CD' });
     fire(mounted, 'ion-checkbox[name=need_reminder]', 'ionChange', { checked: true });
-    mounted.page.patch('reminder_date', '2026-12-06');
+    mounted.page.formData.patch({ reminder_date: '2026-12-06' });
     fire(mounted, 'ion-checkbox[name=need_reminder]', 'ionChange', { checked: false });
 
     void mounted.page.before_submit_now();

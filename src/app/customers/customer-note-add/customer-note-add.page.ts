@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomerNote } from '../../core/models/customer-note';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { formState } from '../../shared/patterns/form-state';
 import { RecordActions, editModeId } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
 import {
@@ -14,8 +15,6 @@ import {
   noteListPath,
   pathParam,
 } from '../customer-note/customer-note-rules';
-
-type NoteField = 'title' | 'message' | 'need_reminder' | 'reminder_date';
 
 @Component({
   selector: 'app-customer-note-add',
@@ -35,13 +34,14 @@ export class CustomerNoteAddPage {
   readonly customer_note_id = editModeId(pathParam(this.route, 'customer_note_id'));
   readonly listPath = noteListPath(this.customerId);
   readonly isConnectionTimeout = signal(false);
-  readonly formData = signal<CustomerNote>({ customer_id: this.customerId });
-  /** An edited note may be saved only once it has arrived, or the save would create a new one. */
-  readonly loaded = signal(this.customer_note_id === null);
+  readonly formData = formState<CustomerNote>(
+    { customer_id: this.customerId },
+    { loaded: this.customer_note_id === null },
+  );
 
   readonly modeWord = computed(() => (Number(this.formData().customer_note_id) > 0 ? 'Edit' : 'Add'));
   readonly reminderTicked = computed(() => needsReminder(this.formData().need_reminder));
-  readonly canSubmit = computed(() => this.loaded() && canSubmitNote(this.formData()));
+  readonly canSubmit = computed(() => this.formData.loaded() && canSubmitNote(this.formData()));
 
   constructor() {
     void this.get_result_data();
@@ -50,10 +50,6 @@ export class CustomerNoteAddPage {
   doRefresh(event: Event): void {
     void this.get_result_data();
     closeRefresher(event);
-  }
-
-  patch(field: NoteField, value: string | boolean | null | undefined): void {
-    this.formData.update((note) => ({ ...note, [field]: value ?? '' }));
   }
 
   async get_result_data(): Promise<void> {
@@ -67,8 +63,7 @@ export class CustomerNoteAddPage {
       isConnectionTimeout: this.isConnectionTimeout,
     });
     if (!note) return;
-    this.formData.set(note);
-    this.loaded.set(true);
+    this.formData.load(note);
   }
 
   async before_submit_now(): Promise<void> {

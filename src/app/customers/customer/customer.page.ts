@@ -5,6 +5,7 @@ import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD } from '../../core/api/reply-rules';
 import { CustomerFilter, CustomerListItem, CustomerListResult, emptyCustomerFilter } from '../../core/models/customer';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { formState } from '../../shared/patterns/form-state';
 import { PagedList } from '../../shared/patterns/paged-list';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { CUSTOMER_TYPE_BADGES } from '../shared/customer-type';
@@ -28,12 +29,12 @@ export class CustomerPage {
   readonly typeBadges = CUSTOMER_TYPE_BADGES;
   readonly isConnectionTimeout = signal(false);
   readonly expandedRemarks = signal<ReadonlySet<string>>(new Set());
-  filterData: CustomerFilter = emptyCustomerFilter();
+  readonly filterData = formState<CustomerFilter>(emptyCustomerFilter());
 
   readonly list = new PagedList<CustomerListItem, CustomerListResult>({
     load: (offset) =>
       this.overlays.requestBound(2000, () =>
-        this.api.post<CustomerListResult>('/app/agent_get_customer_list', 'BodyCredentials', { filterData: this.filterData }, {
+        this.api.post<CustomerListResult>('/app/agent_get_customer_list', 'BodyCredentials', { filterData: this.filterData() }, {
           offset_number: offset,
         }),
       ),
@@ -106,7 +107,7 @@ export class CustomerPage {
 
   private start(): void {
     this.isConnectionTimeout.set(false);
-    this.filterData = emptyCustomerFilter();
+    this.filterData.set(emptyCustomerFilter());
     this.expandedRemarks.set(new Set());
     void this.list.restart();
   }

@@ -12,10 +12,10 @@ import {
   QuotationForm,
   QuotationNumberField,
   QuotationQuantity,
-  QuotationTextField,
 } from '../../core/models/quotation';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { pathParam } from '../../customers/customer-note/customer-note-rules';
+import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
@@ -86,7 +86,7 @@ export class QuotationAddPage {
   readonly listPath = quotationListPath(this.pageCustomer);
 
   readonly isConnectionTimeout = signal(false);
-  readonly formData = signal<QuotationForm>(newQuotationForm());
+  readonly formData = formState<QuotationForm>(newQuotationForm());
   readonly package = signal<PackageItem[]>([]);
   readonly customerList = signal<CustomerListItem[]>([]);
   readonly customerNames = signal<IdTexts>({});
@@ -111,29 +111,22 @@ export class QuotationAddPage {
     closeRefresher(event);
   }
 
-  patch(field: QuotationTextField, value: string | null | undefined): void {
-    this.formData.update((form) => ({ ...form, [field]: value ?? '' }));
-  }
-
   patchNumber(field: QuotationNumberField, value: string | number | null | undefined): void {
     this.formData.update((form) => ({ ...form, [field]: numberFromInput(value) }));
   }
 
   chooseCustomer(value: unknown): void {
-    this.formData.update((form) => ({
-      ...form,
-      customer_id: value === null || value === undefined ? '' : String(value),
-    }));
+    this.formData.patch({ customer_id: value === null || value === undefined ? '' : String(value) });
   }
 
   chooseQuantity(value: QuotationQuantity | null | undefined): void {
-    if (value) this.formData.update((form) => ({ ...form, quantity: value }));
+    if (value) this.formData.patch({ quantity: value });
   }
 
   /** The date sheet's "Done": the field takes the date part of what the picker holds, and the picker's value is kept too. */
   set_expiry_date(picked: string | undefined): void {
     if (!picked) return;
-    this.formData.update((form) => ({ ...form, due_date_temp: picked, due_date: picked.slice(0, 10) }));
+    this.formData.patch({ due_date_temp: picked, due_date: picked.slice(0, 10) });
   }
 
   patchRemark(index: number, value: string | null | undefined): void {

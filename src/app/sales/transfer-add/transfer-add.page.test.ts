@@ -66,12 +66,12 @@ async function mount(transferId: string | null) {
 type Mounted = Awaited<ReturnType<typeof mount>>;
 
 function fillRequired(page: TransferAddPage): void {
-  page.patch('title', 'Term Life Plus');
-  page.patch('description', 'Sum assured RM300,000');
-  page.patch('price', 'RM2,000');
+  page.formData.patch({ title: 'Term Life Plus' });
+  page.formData.patch({ description: 'Sum assured RM300,000' });
+  page.formData.patch({ price: 'RM2,000' });
   page.choose_branch('1');
   page.choose_category('10');
-  page.patch('contact_info', 'Please whatsapp 012-345 6789');
+  page.formData.patch({ contact_info: 'Please whatsapp 012-345 6789' });
 }
 
 const heading = (mounted: Mounted) => mounted.render().querySelector('ion-title')?.textContent?.trim();
@@ -99,9 +99,9 @@ describe('TransferAddPage', () => {
     expect(submitDisabled(mounted)).toBe(true);
 
     fillRequired(page);
-    page.patch('contact_info', '');
+    page.formData.patch({ contact_info: '' });
     expect(submitDisabled(mounted)).toBe(true);
-    page.patch('contact_info', 'Please whatsapp 012-345 6789');
+    page.formData.patch({ contact_info: 'Please whatsapp 012-345 6789' });
     expect(submitDisabled(mounted)).toBe(false);
 
     const saving = (await submit(mounted)).done;
@@ -190,7 +190,7 @@ describe('TransferAddPage', () => {
     expect(mounted.render().querySelectorAll('.attachment-row')).toHaveLength(1);
     expect(submitDisabled(mounted)).toBe(false);
 
-    page.patch('title', 'Family Shield, renamed');
+    page.formData.patch({ title: 'Family Shield, renamed' });
     const saving = (await submit(mounted)).done;
     const request = http.expectOne(SUBMIT_URL);
     expect(request.request.body).toEqual({
@@ -279,9 +279,9 @@ describe('TransferAddPage', () => {
 
   it('sets and clears the photo without asking', async () => {
     const mounted = await mount(null);
-    mounted.page.patch('img_url', 'https://files.test/plot.png');
+    mounted.page.formData.patch({ img_url: 'https://files.test/plot.png' });
     expect(mounted.render().querySelector('img.photo')?.getAttribute('src')).toBe('https://files.test/plot.png');
-    mounted.page.patch('img_url', '');
+    mounted.page.formData.patch({ img_url: '' });
     expect(mounted.render().querySelector('img.photo')).toBeNull();
     expect(mounted.alerts.confirm).not.toHaveBeenCalled();
   });

@@ -11,6 +11,7 @@ import { ProductOptionLists } from '../../core/models/product-option-lists';
 import { TransferRecord } from '../../core/models/transfer';
 import { isWebAddress } from '../../core/platform/in-app-browser';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { formState } from '../../shared/patterns/form-state';
 import { RecordActions, editModeId } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
 import { Documents } from '../shared/documents';
@@ -32,8 +33,6 @@ import {
   newAttachment,
   newTransferForm,
 } from './transfer-form-rules';
-
-type TextField = 'title' | 'description' | 'price' | 'contact_info' | 'img_url' | 'is_display' | 'change_name';
 
 @Component({
   selector: 'app-transfer-add',
@@ -57,14 +56,13 @@ export class TransferAddPage {
   private readonly editId = editModeId(inject(ActivatedRoute).snapshot.paramMap.get('transfer_id'));
   readonly transfer_id = this.editId ?? 0;
   readonly isConnectionTimeout = signal(false);
-  readonly formData = signal<TransferForm>(newTransferForm());
-  readonly recordLoaded = signal(false);
+  readonly formData = formState<TransferForm>(newTransferForm(), { loaded: this.editId === null });
   readonly lists = signal<ProductOptionLists>({});
 
   readonly modeWord = computed(() => (isEditRecord(this.formData()) ? 'Edit' : 'Add'));
   readonly branches = computed(() => branchOptions(this.lists()));
   readonly categories = computed(() => categoryOptions(this.lists(), fieldText(this.formData().branch_id)));
-  readonly canSubmit = computed(() => canSubmitTransfer(this.formData(), this.editId !== null, this.recordLoaded()));
+  readonly canSubmit = computed(() => canSubmitTransfer(this.formData(), this.editId !== null, this.formData.loaded()));
 
   constructor() {
     void this.start();
@@ -85,10 +83,6 @@ export class TransferAddPage {
 
   text(value: unknown): string {
     return fieldText(value);
-  }
-
-  patch(field: TextField, value: unknown): void {
-    this.formData.update((form) => ({ ...form, [field]: fieldText(value) }));
   }
 
   /** A new branch empties the category and the product below it. */
@@ -152,7 +146,7 @@ export class TransferAddPage {
   }
 
   private setRows(rows: Attachment[]): void {
-    this.formData.update((form) => ({ ...form, attachment_json: rows }));
+    this.formData.patch({ attachment_json: rows });
   }
 
   private start(): Promise<unknown> {
@@ -170,8 +164,7 @@ export class TransferAddPage {
       isConnectionTimeout: this.isConnectionTimeout,
     });
     if (!record) return;
-    this.formData.set(formFromRecord(record, this.editId));
-    this.recordLoaded.set(true);
+    this.formData.load(formFromRecord(record, this.editId));
   }
 
   private async loadOptions(): Promise<void> {

@@ -1,10 +1,12 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { ApiClient, ApiOutcome } from '../../../core/api/api-client';
 import { ReplyRules, consoleOnly } from '../../../core/api/reply-rules';
 import { CustomerFilter } from '../../../core/models/customer';
 import { CustomerTagGroup, CustomerTagOptionsResult } from '../../../core/models/customer-tag';
 import { ProductOption, ProductOptionsResult } from '../../../core/models/product-option';
+import { FormState } from '../../../shared/patterns/form-state';
+import { FlagLists, tickFlag } from '../../shared/flag-lists';
 import { clearFilter, seedFlags } from '../customer-filter';
 
 @Component({
@@ -19,8 +21,9 @@ export class CustomerFilterModal implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly loading = inject(LoadingController);
 
-  /** The list's own filter record, handed over by the sheet: every change lands in it at once. */
-  @Input({ required: true }) filterData!: CustomerFilter;
+  /** The list's own filter, handed over by the sheet: every change lands in it at once. */
+  readonly filterData = input.required<FormState<CustomerFilter>>();
+  readonly filter = computed(() => this.filterData()());
 
   readonly productOptions = signal<ProductOption[]>([]);
   readonly tagGroups = signal<CustomerTagGroup[]>([]);
@@ -30,28 +33,40 @@ export class CustomerFilterModal implements OnInit {
       this.receive(outcome, 'get_package_options', (result) => {
         const products = result.productList ?? [];
         this.productOptions.set(products);
-        seedFlags(this.filterData.package_list, products.map((product) => product.product_id));
+        this.seed('package_list', products.map((product) => product.product_id));
       }),
     );
     void this.api.get<CustomerTagOptionsResult>('/app/agent_get_customer_tag_options', 'PathCredentials').then((outcome) =>
       this.receive(outcome, 'get_customer_tag_options', (result) => {
         const groups = result.customer_tag_list ?? [];
         this.tagGroups.set(groups);
-        seedFlags(this.filterData.tag_list, groups.flatMap((group) => (group.childList ?? []).map((tag) => tag.customer_tag_id)));
+        this.seed('tag_list', groups.flatMap((group) => (group.childList ?? []).map((tag) => tag.customer_tag_id)));
       }),
     );
   }
 
+  tick(list: keyof FlagLists, id: string | number, ticked: boolean): void {
+    tickFlag(this.filterData(), list, id, ticked);
+  }
+
   clearAll(): void {
-    clearFilter(this.filterData);
+    const cleared = { ...this.filter() };
+    clearFilter(cleared);
+    this.filterData().set(cleared);
   }
 
   apply(): void {
-    void this.modals.dismiss(this.filterData);
+    void this.modals.dismiss(this.filter());
   }
 
   close(): void {
     void this.modals.dismiss({});
+  }
+
+  private seed(list: keyof FlagLists, ids: (string | number)[]): void {
+    const flags = { ...this.filter()[list] };
+    seedFlags(flags, ids);
+    this.filterData().update((filter) => ({ ...filter, [list]: flags }));
   }
 
   private receive<T>(outcome: ApiOutcome<T>, name: string, keep: (result: T) => void): void {
