@@ -2,5 +2,5 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app-module';
 
 platformBrowser()
-  .bootstrapModule(AppModule, { ngZoneEventCoalescing: true })
+  .bootstrapModule(AppModule)
   .catch((error) => console.error(error));
