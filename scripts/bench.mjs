@@ -17,7 +17,8 @@ import { dirname, join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const GLOBAL_STYLES = 'angular:styles/global:styles';
+const GLOBAL_SHEETS = 'angular:styles/global:';
+const GLOBAL_STYLES = `${GLOBAL_SHEETS}styles`;
 const ENTRY_POINTS = ['src/main.ts', 'angular:polyfills:angular:polyfills'];
 
 const BARE_FILES = {
@@ -187,10 +188,11 @@ function initialFiles(metafile) {
     scripts.add(file);
     for (const link of outputs[file].imports ?? []) if (link.kind === 'import-statement') pending.push(link.path);
   }
-  const styles = Object.keys(outputs).filter(
-    (file) => file.endsWith('.css') && outputs[file].entryPoint === GLOBAL_STYLES,
-  );
-  return { scripts: [...scripts], styles };
+  const sheets = Object.keys(outputs).filter((file) => outputs[file].entryPoint?.startsWith(GLOBAL_SHEETS));
+  const styles = sheets.filter((file) => outputs[file].entryPoint === GLOBAL_STYLES);
+  // Global sheets the build does not inject are linked by hand, for instance under a media query.
+  const separate = sheets.filter((file) => !styles.includes(file));
+  return { scripts: [...scripts], styles, separate };
 }
 
 function sizes(dir, files) {
@@ -207,9 +209,10 @@ function sizes(dir, files) {
 
 function measure(outputPath) {
   const metafile = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
-  const { scripts, styles } = initialFiles(metafile);
+  const { scripts, styles, separate } = initialFiles(metafile);
   const browser = join(outputPath, 'browser');
-  return { js: sizes(browser, scripts), css: sizes(browser, styles), files: scripts.length };
+  const separateSheets = separate.map((file) => `${file} ${kB(sizes(browser, [file]).raw).trim()} kB`);
+  return { js: sizes(browser, scripts), css: sizes(browser, styles), files: scripts.length, separateSheets };
 }
 
 const kB = (bytes) => (bytes / 1000).toFixed(1).padStart(7);
@@ -228,6 +231,8 @@ function report(app, bare) {
   for (const [label, mine, theirs] of rows)
     console.log(`${label.padEnd(24)}${kB(mine)} ${kB(theirs)} ${ratio(mine, theirs)}`);
   console.log(`initial script files: app ${app.files}, bare ${bare.files}`);
+  if (app.separateSheets.length > 0)
+    console.log(`app stylesheets loaded on their own: ${app.separateSheets.join(', ')}`);
 }
 
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
