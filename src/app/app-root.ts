@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { App } from './app';
+import { Component, Injector, inject } from '@angular/core';
 
 @Component({
   selector: 'app-root',
@@ -8,6 +7,8 @@ import { App } from './app';
 })
 export class AppRoot {
   constructor() {
-    inject(App).start();
+    const injector = inject(Injector);
+    // The shared operations, and the HTTP client beneath them, arrive beside the first page instead of before it.
+    void import('./app').then(({ App }) => injector.get(App).start());
   }
 }

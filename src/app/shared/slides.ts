@@ -1,6 +1,10 @@
-import { register } from 'swiper/element/bundle';
-
-/** The slide elements are defined once per document, whichever page needs them first. */
+/**
+ * The slide elements are defined once per document, whichever page needs them first. Their library loads beside
+ * that page rather than inside it; slides already on the page come alive once it has arrived.
+ */
 export function registerSlides(): void {
-  if (!customElements.get('swiper-container')) register();
+  void import('./slide-elements').then(
+    (elements) => elements.defineSlideElements(),
+    (error) => console.error('slides', error),
+  );
 }

@@ -32,24 +32,31 @@ export class Overlays {
 
   /** Lasts its full time whatever the request does. */
   async selfClosing(durationMs: number): Promise<void> {
-    const loading = await this.create(durationMs);
-    await loading.present();
+    await this.shown(durationMs);
   }
 
-  /** The request goes out once the overlay shows; the overlay closes on the answer or at its time, whichever is first. */
+  /**
+   * The request goes out at once, beside the overlay's opening; the overlay closes on the answer or at its time,
+   * whichever is first. The answer is handed on without waiting for the opening to finish.
+   */
   async requestBound<T>(durationMs: number, send: () => Promise<T>): Promise<T> {
-    const loading = await this.create(durationMs);
-    await loading.present();
+    const reply = send();
+    const overlay = this.shown(durationMs);
     try {
-      return await send();
+      return await reply;
     } finally {
-      void loading.dismiss();
+      // A close asked for before the opening has run would be lost and leave the overlay up for its whole time.
+      void overlay.then(
+        (loading) => loading.dismiss(),
+        (error) => console.error('loading overlay', error),
+      );
     }
   }
 
-  private async create(durationMs: number): Promise<HTMLIonLoadingElement> {
+  private async shown(durationMs: number): Promise<HTMLIonLoadingElement> {
     const loading = await this.loadingController.create({ duration: durationMs });
     void loading.onDidDismiss().then(restoreRootWhenNoOverlay);
+    await loading.present();
     return loading;
   }
 
