@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AGENT_IDS } from './account/seed';
 import { ALICIA_BY_MOBILE, api, expectRefusal, get, okResult, postJson, signIn, testServer } from './testing';
 
 const VERSION = api('/check_app_version/new');
@@ -116,7 +117,7 @@ describe('test control', () => {
 
   it('reseeds every record on reset', async () => {
     const { token } = await signIn(app);
-    okResult(await postJson(app, api('/app_deactiveaccount'), { user_id: '1', token }));
+    okResult(await postJson(app, api('/app_deactiveaccount'), { user_id: AGENT_IDS.alicia, token }));
     expect((await postJson(app, '/__test/reset', {})).json()).toEqual({ status: 'OK' });
     expect(okResult(await get(app, api(`/checkLoginToken/1/${token}`)))).toEqual({ is_login: 0 });
     await signIn(app);

@@ -36,6 +36,7 @@ import {
   PASSWORD_WRONG,
   SAME_MOBILE,
 } from './profile';
+import { AGENT_IDS } from './seed';
 import { INVALID_LOGIN } from './session';
 
 const ALICIA_AVATAR = `${TEST_ORIGIN}/en/api/files/avatars/alicia.svg`;
@@ -113,7 +114,10 @@ describe('GET /appGetUserData', () => {
   });
 
   it('refuses a stale token', async () => {
-    expectRefusal(await get(app, api('/appGetUserData/1/0123456789abcdef0123456789abcdef')), INVALID_SESSION);
+    expectRefusal(
+      await get(app, api(`/appGetUserData/${AGENT_IDS.alicia}/0123456789abcdef0123456789abcdef`)),
+      INVALID_SESSION,
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NO_CODE, WRONG_CODE } from '../one-time-codes';
-import { api, expectRefusal, get, okResult, postJson, testServer, TEST_HOST } from '../testing';
+import { api, expectRefusal, get, idAfter, okResult, postJson, testServer, TEST_HOST } from '../testing';
 import {
   BAD_DIAL_CODE,
   BAD_EMAIL,
@@ -12,6 +12,7 @@ import {
   SHORT_PASSWORD,
   UNKNOWN_UPLINE,
 } from './registration';
+import { AGENT_IDS } from './seed';
 import { AWAITING_APPROVAL } from './session';
 
 const NEW_MOBILE = { mode: 'register', dial_code: '+60', mobile: '187654321' };
@@ -89,7 +90,7 @@ describe('POST /register', () => {
     okResult(await postJson(app, '/__test/approve', { to: '+60187654321' }));
     const { userdata } = okResult(await postJson(app, api('/login'), login));
     expect(userdata).toMatchObject({
-      user_id: '3',
+      user_id: String(idAfter(AGENT_IDS)),
       name: 'Nur Aisyah',
       agency_code: 'AGY01',
       dial_code: '+60',

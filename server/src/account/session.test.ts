@@ -14,10 +14,11 @@ import {
   TEST_ORIGIN,
   testServer,
 } from '../testing';
+import { AGENT_IDS } from './seed';
 import { ACCOUNT_GONE, INVALID_LOGIN } from './session';
 
 const ALICIA_USERDATA = {
-  user_id: '1',
+  user_id: AGENT_IDS.alicia,
   name: 'Alicia Tan',
   user_code: 'ALC1001',
   agency_code: 'AGY01',
@@ -56,19 +57,19 @@ describe('POST /login', () => {
       mobile: '999',
       dial_code: '+65',
     };
-    expect(okResult(await postJson(app, api('/login'), form)).userdata.user_id).toBe('1');
+    expect(okResult(await postJson(app, api('/login'), form)).userdata.user_id).toBe(AGENT_IDS.alicia);
   });
 
   it('leaves out the empty agent code and position, and keeps the empty avatar empty', async () => {
     const { userdata } = okResult(await postJson(app, api('/login'), BEN_BY_EMAIL));
     expect(userdata).not.toHaveProperty('agent_code');
     expect(userdata).not.toHaveProperty('agent_position');
-    expect(userdata).toMatchObject({ user_id: '2', avatar: '', canviewdownline: '0', level: '2' });
+    expect(userdata).toMatchObject({ user_id: AGENT_IDS.ben, avatar: '', canviewdownline: '0', level: '2' });
   });
 
   it('accepts a mobile number sent as a number', async () => {
     const form = { ...ALICIA_BY_MOBILE, mobile: 123456789 };
-    expect(okResult(await postJson(app, api('/login'), form)).userdata.user_id).toBe('1');
+    expect(okResult(await postJson(app, api('/login'), form)).userdata.user_id).toBe(AGENT_IDS.alicia);
   });
 
   it.each([
@@ -176,21 +177,23 @@ describe('GET /checkLoginToken', () => {
 describe('sign-out and account deletion', () => {
   it('signs out and the token stops working everywhere', async () => {
     const { token } = await signIn(app);
-    expect(okResult(await postJson(app, api('/app_logout'), { user_id: '1', token }))).toBe('Logout successful.');
+    expect(okResult(await postJson(app, api('/app_logout'), { user_id: AGENT_IDS.alicia, token }))).toBe(
+      'Logout successful.',
+    );
     expect(okResult(await get(app, api(`/checkLoginToken/1/${token}`)))).toEqual({ is_login: 0 });
     expectRefusal(await get(app, api(`/app/banner/1/${token}`)), INVALID_SESSION);
-    expectRefusal(await postJson(app, api('/app_logout'), { user_id: '1', token }), INVALID_SESSION);
+    expectRefusal(await postJson(app, api('/app_logout'), { user_id: AGENT_IDS.alicia, token }), INVALID_SESSION);
   });
 
   it('refuses sign-out with credentials in the wrong keys', async () => {
     const { token } = await signIn(app);
-    expectRefusal(await postJson(app, api('/app_logout'), { my_user_id: '1', token }), INVALID_SESSION);
+    expectRefusal(await postJson(app, api('/app_logout'), { my_user_id: AGENT_IDS.alicia, token }), INVALID_SESSION);
   });
 
   it('deletes the account: the token dies and sign-in is refused, other agents are untouched', async () => {
     const alicia = await signIn(app);
     const ben = await signIn(app, BEN_BY_EMAIL);
-    okResult(await postJson(app, api('/app_deactiveaccount'), { user_id: '1', token: alicia.token }));
+    okResult(await postJson(app, api('/app_deactiveaccount'), { user_id: AGENT_IDS.alicia, token: alicia.token }));
 
     expect(okResult(await get(app, api(`/checkLoginToken/1/${alicia.token}`)))).toEqual({ is_login: 0 });
     expectRefusal(await postJson(app, api('/login'), ALICIA_BY_MOBILE), ACCOUNT_GONE);
@@ -200,7 +203,10 @@ describe('sign-out and account deletion', () => {
 
   it('refuses deletion with a wrong token and keeps the account', async () => {
     await signIn(app);
-    expectRefusal(await postJson(app, api('/app_deactiveaccount'), { user_id: '1', token: 'nope' }), INVALID_SESSION);
+    expectRefusal(
+      await postJson(app, api('/app_deactiveaccount'), { user_id: AGENT_IDS.alicia, token: 'nope' }),
+      INVALID_SESSION,
+    );
     okResult(await postJson(app, api('/login'), ALICIA_BY_MOBILE));
   });
 });

@@ -1,10 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BEN_BY_EMAIL, expectRefusal, getAs, okResult, postAs, type Session, signIn, testServer } from '../testing';
+import {
+  BEN_BY_EMAIL,
+  expectRefusal,
+  getAs,
+  idAfter,
+  okResult,
+  postAs,
+  type Session,
+  signIn,
+  testServer,
+} from '../testing';
 import { ENTRY_DELETED, ENTRY_NOT_FOUND } from './routes';
+import { ADDRESS_BOOK_IDS } from './seed';
 
 const LIST = '/app/agent_get_address_book_list';
-const BENS_ENTRY = 15;
+const FIRST_NEW_ENTRY = idAfter(ADDRESS_BOOK_IDS);
 
 interface Entry {
   address_book_id: number;
@@ -34,9 +45,24 @@ describe('address book list', () => {
     const pages = await Promise.all(['0', '10', '20'].map((offset) => listPage(`?offset_number=${offset}`)));
     expect(pages.map((page) => page.length)).toEqual([10, 4, 0]);
     const rows = pages.flat();
-    expect(rows.map((row) => row.address_book_id)).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(rows.map((row) => row.address_book_id)).toEqual([
+      ADDRESS_BOOK_IDS.agencyTrainingRoom,
+      ADDRESS_BOOK_IDS.uptownDamansara,
+      ADDRESS_BOOK_IDS.wongKahSengHome,
+      ADDRESS_BOOK_IDS.paradigmMall,
+      ADDRESS_BOOK_IDS.gurneyPlaza,
+      ADDRESS_BOOK_IDS.ioiCityMall,
+      ADDRESS_BOOK_IDS.ss2Kopitiam,
+      ADDRESS_BOOK_IDS.bangsarVillage,
+      ADDRESS_BOOK_IDS.suriaKlcc,
+      ADDRESS_BOOK_IDS.sunwayPyramid,
+      ADDRESS_BOOK_IDS.oneUtama,
+      ADDRESS_BOOK_IDS.midValley,
+      ADDRESS_BOOK_IDS.pavilion,
+      ADDRESS_BOOK_IDS.agencyOffice,
+    ]);
     expect(rows[0]).toEqual({
-      address_book_id: 14,
+      address_book_id: ADDRESS_BOOK_IDS.agencyTrainingRoom,
       location: 'Agency training room',
       address: 'Level 5, Menara Seri Wangsa\nJalan Raja Chulan\n50200 Kuala Lumpur',
       created_date: '2026-12-16 09:30:00',
@@ -60,15 +86,15 @@ describe('address book list', () => {
 
 describe('address book record', () => {
   it('sends the entry', async () => {
-    expect(await record('1')).toEqual({
-      address_book_id: 1,
+    expect(await record(String(ADDRESS_BOOK_IDS.agencyOffice))).toEqual({
+      address_book_id: ADDRESS_BOOK_IDS.agencyOffice,
       location: 'Agency Office, Level 12',
       address: 'Level 12, Wisma Seri Mutiara\nJalan Sultan Ismail\n50250 Kuala Lumpur',
       created_date: '2026-02-03 09:00:00',
     });
   });
 
-  it.each([BENS_ENTRY, 999])('refuses entry %s', async (entryId) => {
+  it.each([ADDRESS_BOOK_IDS.rafflesPlaceMrt, 999])('refuses entry %s', async (entryId) => {
     expectRefusal(
       await postAs(app, alicia, '/app/agent_get_address_book_record', { address_book_id: entryId }),
       ENTRY_NOT_FOUND,
@@ -81,10 +107,10 @@ describe('address book submit', () => {
     const { address_book_id } = okResult(
       await submit({ location: 'Client office', address: '3, Jalan Ipoh\n51200 Kuala Lumpur' }),
     );
-    expect(address_book_id).toBe(17);
+    expect(address_book_id).toBe(FIRST_NEW_ENTRY);
     const [top] = await listPage('?offset_number=0');
     expect(top).toMatchObject({
-      address_book_id: 17,
+      address_book_id: FIRST_NEW_ENTRY,
       location: 'Client office',
       address: '3, Jalan Ipoh\n51200 Kuala Lumpur',
     });
@@ -92,10 +118,10 @@ describe('address book submit', () => {
   });
 
   it('updates an entry in place, keeping its creation date', async () => {
-    const before = await record(5);
+    const before = await record(ADDRESS_BOOK_IDS.sunwayPyramid);
     const edited = { ...before, location: 'Sunway Pyramid, Ice Rink entrance' };
-    expect(okResult(await submit(edited))).toEqual({ address_book_id: 5 });
-    expect(await record(5)).toEqual(edited);
+    expect(okResult(await submit(edited))).toEqual({ address_book_id: ADDRESS_BOOK_IDS.sunwayPyramid });
+    expect(await record(ADDRESS_BOOK_IDS.sunwayPyramid)).toEqual(edited);
   });
 
   it.each([
@@ -125,7 +151,7 @@ describe('address book submit', () => {
     },
     {
       case: "another agent's entry",
-      body: { address_book_id: BENS_ENTRY, location: 'A', address: 'B' },
+      body: { address_book_id: ADDRESS_BOOK_IDS.rafflesPlaceMrt, location: 'A', address: 'B' },
       message: ENTRY_NOT_FOUND,
     },
   ])('refuses $case and stores nothing', async ({ body, message }) => {
@@ -136,19 +162,25 @@ describe('address book submit', () => {
 
 describe('address book delete', () => {
   it('deletes the entry', async () => {
-    const reply = await postAs(app, alicia, '/app/agent_delete_address_book_record', { address_book_id: '14' });
+    const reply = await postAs(app, alicia, '/app/agent_delete_address_book_record', {
+      address_book_id: String(ADDRESS_BOOK_IDS.agencyTrainingRoom),
+    });
     expect(okResult(reply)).toBe(ENTRY_DELETED);
     const rows = await listPage('');
     expect(rows).toHaveLength(13);
-    expect(rows[0]?.address_book_id).toBe(13);
+    expect(rows[0]?.address_book_id).toBe(ADDRESS_BOOK_IDS.uptownDamansara);
     expectRefusal(
-      await postAs(app, alicia, '/app/agent_get_address_book_record', { address_book_id: 14 }),
+      await postAs(app, alicia, '/app/agent_get_address_book_record', {
+        address_book_id: ADDRESS_BOOK_IDS.agencyTrainingRoom,
+      }),
       ENTRY_NOT_FOUND,
     );
   });
 
   it("refuses another agent's entry and keeps it", async () => {
-    const reply = await postAs(app, alicia, '/app/agent_delete_address_book_record', { address_book_id: BENS_ENTRY });
+    const reply = await postAs(app, alicia, '/app/agent_delete_address_book_record', {
+      address_book_id: ADDRESS_BOOK_IDS.rafflesPlaceMrt,
+    });
     expectRefusal(reply, ENTRY_NOT_FOUND);
     expect(await listPage('', await signIn(app, BEN_BY_EMAIL))).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CUSTOMER_IDS } from '../customers/seed';
 import { BEN_BY_EMAIL, expectRefusal, getAs, okResult, postAs, type Session, signIn, testServer } from '../testing';
 import { BAD_CALENDAR_MONTH } from './routes';
 
@@ -31,18 +32,18 @@ describe('birthday list', () => {
     {
       tail: '/1/2027',
       events: [
-        birthdayOf(37, 'Ng Ai Ling', '2027-01-09', '2027-01-10'),
-        birthdayOf(3, 'Tan Mei Ling', '2027-01-14', '2027-01-15'),
-        birthdayOf(23, 'Chan Wai Yee', '2027-01-17', '2027-01-18'),
-        birthdayOf(10, 'Goh Chee Keong', '2027-01-23', '2027-01-24'),
+        birthdayOf(CUSTOMER_IDS.ngAiLing, 'Ng Ai Ling', '2027-01-09', '2027-01-10'),
+        birthdayOf(CUSTOMER_IDS.tanMeiLing, 'Tan Mei Ling', '2027-01-14', '2027-01-15'),
+        birthdayOf(CUSTOMER_IDS.chanWaiYee, 'Chan Wai Yee', '2027-01-17', '2027-01-18'),
+        birthdayOf(CUSTOMER_IDS.gohCheeKeong, 'Goh Chee Keong', '2027-01-23', '2027-01-24'),
       ],
     },
     {
       tail: '/2/2031',
       events: [
-        birthdayOf(28, 'Ong Teck Seng', '2031-02-02', '2031-02-03'),
-        birthdayOf(19, 'Priscilla Lau Mun Yee', '2031-02-14', '2031-02-15'),
-        birthdayOf(5, 'Noraini binti Yusof', '2031-02-27', '2031-02-28'),
+        birthdayOf(CUSTOMER_IDS.ongTeckSeng, 'Ong Teck Seng', '2031-02-02', '2031-02-03'),
+        birthdayOf(CUSTOMER_IDS.priscillaLauMunYee, 'Priscilla Lau Mun Yee', '2031-02-14', '2031-02-15'),
+        birthdayOf(CUSTOMER_IDS.noraini, 'Noraini binti Yusof', '2031-02-27', '2031-02-28'),
       ],
     },
     { tail: '/6/2027', events: [] },
@@ -52,7 +53,9 @@ describe('birthday list', () => {
 
   it("sends Ben only his own customers' birthdays", async () => {
     const ben = await signIn(app, BEN_BY_EMAIL);
-    expect(await birthdays('/2/2027', ben)).toEqual([birthdayOf(38, 'Lee Jun Hao', '2027-02-19', '2027-02-20')]);
+    expect(await birthdays('/2/2027', ben)).toEqual([
+      birthdayOf(CUSTOMER_IDS.leeJunHao, 'Lee Jun Hao', '2027-02-19', '2027-02-20'),
+    ]);
     expect(await birthdays('/1/2027', ben)).toEqual([]);
   });
 

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMER_NOT_FOUND } from '../customers/routes';
+import { CUSTOMER_IDS } from '../customers/seed';
 import { monthOf, monthText, shiftMonth, type CalendarMonth } from '../dates';
 import {
   BEN_BY_EMAIL,
   expectRefusal,
   getAs,
+  idAfter,
   okResult,
   postAs,
   postJson,
@@ -14,18 +16,14 @@ import {
   testServer,
 } from '../testing';
 import { APPOINTMENT_NOT_FOUND, BAD_CALENDAR_MONTH, MOBILE_LENGTH_RULE, ONLY_NEW_APPOINTMENTS } from './routes';
+import { APPOINTMENT_IDS } from './seed';
 
 const MONTHLY = '/app/agent_get_monthly_appointment_list';
 const LIST = '/app/agent_get_appointment_list';
 const RECORD = '/app/agent_get_appointment_record';
 const SUBMIT = '/app/agent_submit_appointment_record';
-const TAN_MEI_LING = 3;
-const BENS_CUSTOMER = 38;
 const ALICIAS_APPOINTMENTS = 19;
-const TAN_TIMED_SAME_DAY = 8;
-const NURUL_ALL_DAY_SAME_DAY = 9;
-const BENS_APPOINTMENT = 20;
-const FIRST_NEW_ID = 22;
+const FIRST_NEW_ID = idAfter(APPOINTMENT_IDS);
 
 interface Row {
   appointment_id: number;
@@ -38,7 +36,7 @@ interface Row {
 /** What the invitation form sends once filled in. */
 const FORM = {
   appointment_id: '0',
-  customer_id: String(TAN_MEI_LING),
+  customer_id: String(CUSTOMER_IDS.tanMeiLing),
   customer_mobile: '+60163328810',
   title: 'Policy signing',
   description: 'Sign the Family Shield proposal.',
@@ -103,7 +101,7 @@ describe('monthly appointment list', () => {
     const day = `${monthText(thisMonth())}-15`;
     expect(rows.filter((row) => dayOf(row) === 15)).toEqual([
       {
-        appointment_id: NURUL_ALL_DAY_SAME_DAY,
+        appointment_id: APPOINTMENT_IDS.sunwayPyramidRoadshow,
         title: 'Sunway Pyramid roadshow',
         start_date: `${day}T00:00:00+08:00`,
         end_date: `${monthText(thisMonth())}-16T00:00:00+08:00`,
@@ -113,7 +111,7 @@ describe('monthly appointment list', () => {
         customer_name: 'Nurul Izzah binti Kamal',
       },
       {
-        appointment_id: TAN_TIMED_SAME_DAY,
+        appointment_id: APPOINTMENT_IDS.familyShieldWalkthrough,
         title: 'Family Shield proposal walkthrough',
         start_date: `${day}T10:30:00+08:00`,
         end_date: `${day}T11:30:00+08:00`,
@@ -131,7 +129,7 @@ describe('monthly appointment list', () => {
   it('shows Ben only his own appointments', async () => {
     const ben = await signIn(app, BEN_BY_EMAIL);
     const rows = await monthRows(monthTail(thisMonth()), ben);
-    expect(idsOf(rows)).toEqual([BENS_APPOINTMENT]);
+    expect(idsOf(rows)).toEqual([APPOINTMENT_IDS.termLifeQuotation]);
   });
 
   it('files an appointment under the date written in its text, across the turn of the year', async () => {
@@ -166,12 +164,16 @@ describe('appointment list', () => {
   });
 
   it("scopes the history to one customer and adds the customer's card on every page", async () => {
-    const first = await listPage(`?offset_number=0&customer_id=${TAN_MEI_LING}`);
-    expect(idsOf(first.resultList)).toEqual([16, TAN_TIMED_SAME_DAY, 2]);
-    expect(first.resultList.every((row: Row) => row.customer_id === TAN_MEI_LING)).toBe(true);
-    const card = { customer_id: TAN_MEI_LING, customer_type: 1, appellation: 'Ms', name: 'Tan Mei Ling' };
+    const first = await listPage(`?offset_number=0&customer_id=${CUSTOMER_IDS.tanMeiLing}`);
+    expect(idsOf(first.resultList)).toEqual([
+      APPOINTMENT_IDS.familyShieldDelivery,
+      APPOINTMENT_IDS.familyShieldWalkthrough,
+      APPOINTMENT_IDS.familyShieldNeedsAnalysis,
+    ]);
+    expect(first.resultList.every((row: Row) => row.customer_id === CUSTOMER_IDS.tanMeiLing)).toBe(true);
+    const card = { customer_id: CUSTOMER_IDS.tanMeiLing, customer_type: 1, appellation: 'Ms', name: 'Tan Mei Ling' };
     expect(first.customerData).toEqual(card);
-    expect(await listPage(`?offset_number=10&customer_id=${TAN_MEI_LING}`)).toEqual({
+    expect(await listPage(`?offset_number=10&customer_id=${CUSTOMER_IDS.tanMeiLing}`)).toEqual({
       resultList: [],
       customerData: card,
     });
@@ -179,7 +181,12 @@ describe('appointment list', () => {
 
   it("counts each customer's appointments on the customer rows, as the scoped history lists them", async () => {
     const counts = await appointmentCounts();
-    expect([counts.get(TAN_MEI_LING), counts.get(4), counts.get(24), counts.get(6)]).toEqual([3, 2, 1, 0]);
+    expect([
+      counts.get(CUSTOMER_IDS.tanMeiLing),
+      counts.get(CUSTOMER_IDS.wongKahSeng),
+      counts.get(CUSTOMER_IDS.limBoonHock),
+      counts.get(CUSTOMER_IDS.muthu),
+    ]).toEqual([3, 2, 1, 0]);
     for (const [customerId, count] of counts) {
       expect((await listPage(`?customer_id=${customerId}`)).resultList).toHaveLength(count);
     }
@@ -187,11 +194,14 @@ describe('appointment list', () => {
 
   it('shows Ben only his own history', async () => {
     const ben = await signIn(app, BEN_BY_EMAIL);
-    expect(idsOf((await listPage('?offset_number=0', ben)).resultList)).toEqual([21, BENS_APPOINTMENT]);
+    expect(idsOf((await listPage('?offset_number=0', ben)).resultList)).toEqual([
+      APPOINTMENT_IDS.policyReviewDinner,
+      APPOINTMENT_IDS.termLifeQuotation,
+    ]);
   });
 
   it.each([
-    { case: "another agent's customer", query: `?customer_id=${BENS_CUSTOMER}`, message: CUSTOMER_NOT_FOUND },
+    { case: "another agent's customer", query: `?customer_id=${CUSTOMER_IDS.leeJunHao}`, message: CUSTOMER_NOT_FOUND },
     { case: 'an unknown customer', query: '?offset_number=0&customer_id=999', message: CUSTOMER_NOT_FOUND },
     { case: 'a customer id that is not a number', query: '?customer_id=tan', message: /must be a record id/ },
     { case: 'a negative offset', query: '?offset_number=-10', message: 'offset_number must not be negative.' },
@@ -203,9 +213,9 @@ describe('appointment list', () => {
 describe('appointment record', () => {
   it('sends a seeded record with its display times and invitation code', async () => {
     const day = `${monthText(thisMonth())}-15`;
-    expect(await record(String(TAN_TIMED_SAME_DAY))).toEqual({
-      appointment_id: TAN_TIMED_SAME_DAY,
-      customer_id: TAN_MEI_LING,
+    expect(await record(String(APPOINTMENT_IDS.familyShieldWalkthrough))).toEqual({
+      appointment_id: APPOINTMENT_IDS.familyShieldWalkthrough,
+      customer_id: CUSTOMER_IDS.tanMeiLing,
       customer_name: 'Tan Mei Ling',
       customer_mobile: '+60163328810',
       title: 'Family Shield proposal walkthrough',
@@ -226,7 +236,11 @@ describe('appointment record', () => {
   });
 
   it.each([
-    { case: "another agent's appointment", body: { appointment_id: BENS_APPOINTMENT }, message: APPOINTMENT_NOT_FOUND },
+    {
+      case: "another agent's appointment",
+      body: { appointment_id: APPOINTMENT_IDS.termLifeQuotation },
+      message: APPOINTMENT_NOT_FOUND,
+    },
     { case: 'an unknown id', body: { appointment_id: 999 }, message: APPOINTMENT_NOT_FOUND },
     { case: 'no id', body: {}, message: 'Missing field "appointment_id".' },
   ])('refuses $case', async ({ body, message }) => {
@@ -241,7 +255,7 @@ describe('appointment submit', () => {
     expect(await record(appointment_id)).toEqual({
       ...FORM,
       appointment_id,
-      customer_id: TAN_MEI_LING,
+      customer_id: CUSTOMER_IDS.tanMeiLing,
       customer_name: 'Tan Mei Ling',
       end_date: '2030-01-02T11:30:00+08:00',
       start_date_display: '02 Jan 2030 10:30 AM',
@@ -254,8 +268,8 @@ describe('appointment submit', () => {
     });
     expect(idsOf(await monthRows('/1/2030'))).toEqual([FIRST_NEW_ID]);
     expect(idsOf((await listPage('?offset_number=0')).resultList)[0]).toBe(FIRST_NEW_ID);
-    expect(idsOf((await listPage(`?customer_id=${TAN_MEI_LING}`)).resultList)[0]).toBe(FIRST_NEW_ID);
-    expect((await appointmentCounts()).get(TAN_MEI_LING)).toBe(4);
+    expect(idsOf((await listPage(`?customer_id=${CUSTOMER_IDS.tanMeiLing}`)).resultList)[0]).toBe(FIRST_NEW_ID);
+    expect((await appointmentCounts()).get(CUSTOMER_IDS.tanMeiLing)).toBe(4);
   });
 
   it('gives every invitation its own code', async () => {
@@ -301,9 +315,13 @@ describe('appointment submit', () => {
       change: { end_date: '2030-01-02' },
       message: 'Field "end_date" must begin with a valid date and time as YYYY-MM-DDTHH:mm:ss.',
     },
-    { case: "another agent's customer", change: { customer_id: BENS_CUSTOMER }, message: CUSTOMER_NOT_FOUND },
+    { case: "another agent's customer", change: { customer_id: CUSTOMER_IDS.leeJunHao }, message: CUSTOMER_NOT_FOUND },
     { case: 'a customer id that is not a number', change: { customer_id: '3x' }, message: /must be a record id/ },
-    { case: 'an existing appointment id', change: { appointment_id: '5' }, message: ONLY_NEW_APPOINTMENTS },
+    {
+      case: 'an existing appointment id',
+      change: { appointment_id: String(APPOINTMENT_IDS.mediCareRenewalReview) },
+      message: ONLY_NEW_APPOINTMENTS,
+    },
     { case: 'a title that is not text', change: { title: ['Policy'] }, message: 'Field "title" must be text.' },
   ])('refuses $case and stores nothing', async ({ change, message }) => {
     expectRefusal(await submit(change), message);
@@ -325,7 +343,7 @@ describe('test reset', () => {
     okResult(await postJson(app, '/__test/reset', {}));
     alicia = await signIn(app);
     expect(await monthRows('/1/2030')).toEqual([]);
-    expect(idsOf((await listPage('?offset_number=0')).resultList)[0]).toBe(ALICIAS_APPOINTMENTS);
+    expect(idsOf((await listPage('?offset_number=0')).resultList)[0]).toBe(APPOINTMENT_IDS.grandchildrenPlan);
     expect((await monthRows(monthTail(thisMonth()))).length).toBeGreaterThan(0);
     expect(okResult(await submit()).appointment_id).toBe(FIRST_NEW_ID);
   });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { INVALID_SESSION } from '../auth';
 import { CUSTOMER_NOT_FOUND } from '../customers/routes';
+import { CUSTOMER_IDS } from '../customers/seed';
 import { PAGE_SIZE } from '../paging';
 import {
   BEN_BY_EMAIL,
@@ -19,12 +20,11 @@ import {
   testServer,
 } from '../testing';
 import { FILTER_ID_RULE, PRODUCT_NOT_FOUND } from './routes';
+import { BRANCH_IDS, CATEGORY_IDS, PRODUCT_IDS } from './seed';
 
 const LIST = '/app/agent_get_product_list';
 const RECORD = '/app/agent_get_product_data';
 const FILES = `${TEST_ORIGIN}/en/api/files`;
-const WONG_KAH_SENG = 4;
-const BENS_CUSTOMER = 38;
 
 interface Row {
   product_id: string;
@@ -62,12 +62,12 @@ describe('branch and category lists', () => {
       'Investment-Linked',
     ]);
     expect(branches[0]).toEqual({
-      branch_id: 1,
+      branch_id: BRANCH_IDS.lifeInsurance,
       name: 'Life Insurance',
       categoryList: [
-        { category_id: 10, title: 'Protection' },
-        { category_id: 2, title: 'Savings' },
-        { category_id: 9, title: 'Retirement' },
+        { category_id: CATEGORY_IDS.protection, title: 'Protection' },
+        { category_id: CATEGORY_IDS.savings, title: 'Savings' },
+        { category_id: CATEGORY_IDS.retirement, title: 'Retirement' },
       ],
     });
     expect(branches[3].categoryList).toEqual([]);
@@ -85,11 +85,11 @@ describe('product list', () => {
     expect(resultList).toHaveLength(8);
     expect(customerData).toBeNull();
     expect(resultList[0]).toEqual({
-      product_id: '1',
+      product_id: String(PRODUCT_IDS.familyShield),
       name: 'Family Shield',
       img_url: `${FILES}/products/family-shield.svg`,
-      branch_id: '1',
-      category_id: '10',
+      branch_id: String(BRANCH_IDS.lifeInsurance),
+      category_id: String(CATEGORY_IDS.protection),
     });
     expect(resultList.find((row) => row.name === 'Term Life Plus')?.img_url).toBe('');
     const picture = await get(app, localPath(resultList[0]?.img_url ?? ''));
@@ -97,12 +97,20 @@ describe('product list', () => {
   });
 
   it.each([
-    ['a branch', 'branch_id=2&category_id=', ['MediCare Gold', 'Critical Illness Cover']],
-    ['a branch and one of its categories', 'branch_id=1&category_id=2', ['EduSaver 18']],
-    ['a category of another branch', 'branch_id=1&category_id=3', []],
-    ['a category alone', 'branch_id=&category_id=3', ['Motor Comprehensive']],
-    ['a branch without categories', 'branch_id=4&category_id=', []],
-    ['a category without products', 'branch_id=2&category_id=12', []],
+    ['a branch', `branch_id=${BRANCH_IDS.medicalAndHealth}&category_id=`, ['MediCare Gold', 'Critical Illness Cover']],
+    [
+      'a branch and one of its categories',
+      `branch_id=${BRANCH_IDS.lifeInsurance}&category_id=${CATEGORY_IDS.savings}`,
+      ['EduSaver 18'],
+    ],
+    ['a category of another branch', `branch_id=${BRANCH_IDS.lifeInsurance}&category_id=${CATEGORY_IDS.motor}`, []],
+    ['a category alone', `branch_id=&category_id=${CATEGORY_IDS.motor}`, ['Motor Comprehensive']],
+    ['a branch without categories', `branch_id=${BRANCH_IDS.investmentLinked}&category_id=`, []],
+    [
+      'a category without products',
+      `branch_id=${BRANCH_IDS.medicalAndHealth}&category_id=${CATEGORY_IDS.outpatient}`,
+      [],
+    ],
     ['a branch that does not exist', 'branch_id=99&category_id=', []],
   ])('filters by %s', async (_name, query, expected) => {
     const { resultList } = await products(`${query}&customer_id=0&offset_number=0`);
@@ -111,21 +119,23 @@ describe('product list', () => {
 
   it("holds only the products ticked on a customer's record, under that customer's card", async () => {
     const { resultList, customerData } = await products(
-      `branch_id=&category_id=&customer_id=${WONG_KAH_SENG}&offset_number=0`,
+      `branch_id=&category_id=&customer_id=${CUSTOMER_IDS.wongKahSeng}&offset_number=0`,
     );
     expect(names(resultList)).toEqual(['Retirement Income Plan', 'MediCare Gold']);
     expect(customerData).toEqual({
-      customer_id: WONG_KAH_SENG,
+      customer_id: CUSTOMER_IDS.wongKahSeng,
       customer_type: 0,
       appellation: 'Dato',
       name: 'Wong Kah Seng',
     });
-    const medical = await products(`branch_id=2&category_id=&customer_id=${WONG_KAH_SENG}&offset_number=0`);
+    const medical = await products(
+      `branch_id=${BRANCH_IDS.medicalAndHealth}&category_id=&customer_id=${CUSTOMER_IDS.wongKahSeng}&offset_number=0`,
+    );
     expect(names(medical.resultList)).toEqual(['MediCare Gold']);
   });
 
   it("refuses another agent's customer as missing", async () => {
-    const response = await getAs(app, alicia, LIST, `/?branch_id=&category_id=&customer_id=${BENS_CUSTOMER}`);
+    const response = await getAs(app, alicia, LIST, `/?branch_id=&category_id=&customer_id=${CUSTOMER_IDS.leeJunHao}`);
     expectRefusal(response, CUSTOMER_NOT_FOUND);
   });
 
@@ -143,9 +153,9 @@ describe('product list', () => {
 
 describe('product record', () => {
   it('sends the record with its branch and category names and its documents as JSON text', async () => {
-    const product = await record('1');
+    const product = await record(String(PRODUCT_IDS.familyShield));
     expect(product).toMatchObject({
-      product_id: 1,
+      product_id: PRODUCT_IDS.familyShield,
       product_code: 'FS-1001',
       name: 'Family Shield',
       img_url: `${FILES}/products/family-shield.svg`,
@@ -163,7 +173,7 @@ describe('product record', () => {
   });
 
   it('serves every document address it names as a PDF, directly and through the file reader', async () => {
-    const product = await record(1);
+    const product = await record(PRODUCT_IDS.familyShield);
     const addresses = [
       ...JSON.parse(product.document_json).map((document: { doc_path: string }) => document.doc_path),
       product.gallery_pdf,
@@ -181,15 +191,19 @@ describe('product record', () => {
   });
 
   it.each([
-    ['empty text, no documents at all', 2, ''],
-    ['an empty list', 3, '[]'],
-    ['text that is not JSON', 6, expect.stringMatching(/^\[\{"title":"Benefit table".*,$/)],
+    ['empty text, no documents at all', PRODUCT_IDS.termLifePlus, ''],
+    ['an empty list', PRODUCT_IDS.eduSaver18, '[]'],
+    [
+      'text that is not JSON',
+      PRODUCT_IDS.criticalIllnessCover,
+      expect.stringMatching(/^\[\{"title":"Benefit table".*,$/),
+    ],
   ])('keeps document_json as %s', async (_name, productId, text) => {
     expect((await record(productId)).document_json).toEqual(text);
   });
 
   it('sends a view-only document with the type as a number when it was stored so', async () => {
-    expect(JSON.parse((await record(5)).document_json)).toEqual([
+    expect(JSON.parse((await record(PRODUCT_IDS.mediCareGold)).document_json)).toEqual([
       { title: 'MediCare Gold brochure', doc_path: `${FILES}/documents/medicare-gold-brochure.pdf`, type: 2 },
     ]);
   });
@@ -218,7 +232,7 @@ describe('catalogue credentials', () => {
 
   it('the record refuses a body without a valid session', async () => {
     expectRefusal(
-      await postAs(app, { userId: alicia.userId, token: 'stale' }, RECORD, { product_id: 1 }),
+      await postAs(app, { userId: alicia.userId, token: 'stale' }, RECORD, { product_id: PRODUCT_IDS.familyShield }),
       INVALID_SESSION,
     );
   });

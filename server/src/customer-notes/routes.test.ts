@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMER_NOT_FOUND } from '../customers/routes';
-import { expectRefusal, getAs, okResult, postAs, type Session, signIn, testServer } from '../testing';
+import { CUSTOMER_IDS } from '../customers/seed';
+import { expectRefusal, getAs, idAfter, okResult, postAs, type Session, signIn, testServer } from '../testing';
 import { NOTE_DELETED, NOTE_NOT_FOUND, REMINDER_DATE_NEEDED } from './routes';
+import { NOTE_IDS } from './seed';
 
-const TAN_MEI_LING = 3;
-const PUJA_CUSTOMER = 5;
-const BENS_CUSTOMER = 39;
-const BROCHURE_NOTE = 1;
-const UNANSWERED_CALL_NOTE = 3;
-const BENS_NOTE = 7;
+const FIRST_NEW_NOTE = idAfter(NOTE_IDS);
 
 let app: FastifyInstance;
 let alicia: Session;
@@ -35,19 +32,23 @@ async function notesCountOf(customerId: number): Promise<number> {
 
 describe('note list', () => {
   it("sends the customer's notes newest first with the target customer", async () => {
-    const { resultList, customerData } = await noteList(TAN_MEI_LING);
+    const { resultList, customerData } = await noteList(CUSTOMER_IDS.tanMeiLing);
     expect(customerData).toEqual({
-      customer_id: TAN_MEI_LING,
+      customer_id: CUSTOMER_IDS.tanMeiLing,
       customer_type: 1,
       appellation: 'Ms',
       name: 'Tan Mei Ling',
     });
-    expect(resultList.map((note: { customer_note_id: number }) => note.customer_note_id)).toEqual([3, 2, 1]);
+    expect(resultList.map((note: { customer_note_id: number }) => note.customer_note_id)).toEqual([
+      NOTE_IDS.unansweredCall,
+      NOTE_IDS.roadshowFollowUp,
+      NOTE_IDS.familyShieldBrochure,
+    ]);
     expect(resultList.map((note: { need_reminder: unknown }) => note.need_reminder)).toEqual([0, '1', 1]);
     expect(resultList[1].title.length).toBeGreaterThan(50);
     expect(resultList[2]).toEqual({
-      customer_note_id: BROCHURE_NOTE,
-      customer_id: TAN_MEI_LING,
+      customer_note_id: NOTE_IDS.familyShieldBrochure,
+      customer_id: CUSTOMER_IDS.tanMeiLing,
       title: 'Send the Family Shield brochure',
       message: 'E-mail the brochure and the premium table for a family of four.',
       need_reminder: 1,
@@ -57,13 +58,17 @@ describe('note list', () => {
   });
 
   it('sends an empty list with the target customer for a customer without notes', async () => {
-    const { resultList, customerData } = await noteList(PUJA_CUSTOMER);
+    const { resultList, customerData } = await noteList(CUSTOMER_IDS.noraini);
     expect(resultList).toEqual([]);
-    expect(customerData).toMatchObject({ customer_id: PUJA_CUSTOMER, customer_type: '2' });
+    expect(customerData).toMatchObject({ customer_id: CUSTOMER_IDS.noraini, customer_type: '2' });
   });
 
   it.each([
-    { case: "another agent's customer", tail: `?customer_id=${BENS_CUSTOMER}`, message: CUSTOMER_NOT_FOUND },
+    {
+      case: "another agent's customer",
+      tail: `?customer_id=${CUSTOMER_IDS.rachelChuaHuiLing}`,
+      message: CUSTOMER_NOT_FOUND,
+    },
     { case: 'an unknown customer', tail: '?customer_id=999', message: CUSTOMER_NOT_FOUND },
     { case: 'no customer id', tail: '', message: 'Missing field "customer_id".' },
     { case: 'a customer id that is not a number', tail: '?customer_id=abc', message: /must be a record id/ },
@@ -74,16 +79,19 @@ describe('note list', () => {
 
 describe('note record', () => {
   it('sends the note, and the readable creation date only in preview mode', async () => {
-    const plain = await noteRecord(String(BROCHURE_NOTE));
-    expect(plain).toMatchObject({ customer_note_id: BROCHURE_NOTE, created_date: '2026-12-20 10:15:00' });
+    const plain = await noteRecord(String(NOTE_IDS.familyShieldBrochure));
+    expect(plain).toMatchObject({
+      customer_note_id: NOTE_IDS.familyShieldBrochure,
+      created_date: '2026-12-20 10:15:00',
+    });
     expect(plain).not.toHaveProperty('created_date_display');
-    expect(await noteRecord(BROCHURE_NOTE, '?mode=preview')).toEqual({
+    expect(await noteRecord(NOTE_IDS.familyShieldBrochure, '?mode=preview')).toEqual({
       ...plain,
       created_date_display: '20 Dec 2026, 10:15 AM',
     });
   });
 
-  it.each([BENS_NOTE, 999, 0])('refuses note %s', async (noteId) => {
+  it.each([NOTE_IDS.termLifeQuotation, 999, 0])('refuses note %s', async (noteId) => {
     const reply = await postAs(app, alicia, '/app/agent_get_customer_note_record', { customer_note_id: noteId });
     expectRefusal(reply, NOTE_NOT_FOUND);
   });
@@ -92,7 +100,7 @@ describe('note record', () => {
 describe('note submit', () => {
   it('creates a note that leads the list and counts on the customer row', async () => {
     const form = {
-      customer_id: String(TAN_MEI_LING),
+      customer_id: String(CUSTOMER_IDS.tanMeiLing),
       title: 'Bring the proposal form',
       message: 'Two copies.',
       need_reminder: true,
@@ -101,10 +109,10 @@ describe('note submit', () => {
     };
     const { customer_note_id } = okResult(await submit(form));
     expect(customer_note_id).toBe(8);
-    const { resultList } = await noteList(TAN_MEI_LING);
+    const { resultList } = await noteList(CUSTOMER_IDS.tanMeiLing);
     expect(resultList[0]).toEqual({
-      customer_note_id: 8,
-      customer_id: TAN_MEI_LING,
+      customer_note_id: FIRST_NEW_NOTE,
+      customer_id: CUSTOMER_IDS.tanMeiLing,
       title: 'Bring the proposal form',
       message: 'Two copies.',
       need_reminder: 1,
@@ -112,15 +120,15 @@ describe('note submit', () => {
       created_date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
     });
     expect(resultList[0]).not.toHaveProperty('reminder_date_temp');
-    expect(await notesCountOf(TAN_MEI_LING)).toBe(4);
+    expect(await notesCountOf(CUSTOMER_IDS.tanMeiLing)).toBe(4);
   });
 
   it('updates a note in place, keeping its creation date', async () => {
-    const before = await noteRecord(UNANSWERED_CALL_NOTE);
+    const before = await noteRecord(NOTE_IDS.unansweredCall);
     const edited = { ...before, title: 'Called twice, no answer', need_reminder: '1', reminder_date: '2027-01-03' };
-    expect(okResult(await submit(edited))).toEqual({ customer_note_id: UNANSWERED_CALL_NOTE });
-    expect(await noteRecord(UNANSWERED_CALL_NOTE)).toEqual({ ...edited, need_reminder: 1 });
-    expect(await notesCountOf(TAN_MEI_LING)).toBe(3);
+    expect(okResult(await submit(edited))).toEqual({ customer_note_id: NOTE_IDS.unansweredCall });
+    expect(await noteRecord(NOTE_IDS.unansweredCall)).toEqual({ ...edited, need_reminder: 1 });
+    expect(await notesCountOf(CUSTOMER_IDS.tanMeiLing)).toBe(3);
   });
 
   it.each([
@@ -131,7 +139,7 @@ describe('note submit', () => {
     { case: 'a reminder as 1', change: { need_reminder: 1, reminder_date: '2028-02-29' } },
     { case: 'a reminder as "1"', change: { need_reminder: '1', reminder_date: '2027-12-31' } },
   ])('accepts $case', async ({ change }) => {
-    okResult(await submit({ customer_id: TAN_MEI_LING, title: 'Call back', ...change }));
+    okResult(await submit({ customer_id: CUSTOMER_IDS.tanMeiLing, title: 'Call back', ...change }));
   });
 
   it.each([
@@ -163,34 +171,47 @@ describe('note submit', () => {
     },
     {
       case: 'an edit that clears the date of a kept reminder',
-      change: { customer_note_id: 2, reminder_date: '' },
+      change: { customer_note_id: NOTE_IDS.roadshowFollowUp, reminder_date: '' },
       message: REMINDER_DATE_NEEDED,
     },
     { case: 'no title', change: { title: undefined }, message: 'Please fill in the required fields: title.' },
     { case: 'a blank title', change: { title: '   ' }, message: 'Please fill in the required fields: title.' },
     { case: 'no customer', change: { customer_id: undefined }, message: 'Missing field "customer_id".' },
-    { case: "another agent's customer", change: { customer_id: BENS_CUSTOMER }, message: CUSTOMER_NOT_FOUND },
-    { case: "another agent's note", change: { customer_note_id: BENS_NOTE }, message: NOTE_NOT_FOUND },
+    {
+      case: "another agent's customer",
+      change: { customer_id: CUSTOMER_IDS.rachelChuaHuiLing },
+      message: CUSTOMER_NOT_FOUND,
+    },
+    { case: "another agent's note", change: { customer_note_id: NOTE_IDS.termLifeQuotation }, message: NOTE_NOT_FOUND },
     { case: 'an unknown note', change: { customer_note_id: 999 }, message: NOTE_NOT_FOUND },
   ])('refuses $case and stores nothing', async ({ change, message }) => {
-    expectRefusal(await submit({ customer_id: TAN_MEI_LING, title: 'Call back', ...change }), message);
-    expect((await noteList(TAN_MEI_LING)).resultList).toHaveLength(3);
+    expectRefusal(await submit({ customer_id: CUSTOMER_IDS.tanMeiLing, title: 'Call back', ...change }), message);
+    expect((await noteList(CUSTOMER_IDS.tanMeiLing)).resultList).toHaveLength(3);
   });
 });
 
 describe('note delete', () => {
   it('deletes the note, which leaves the list and the count', async () => {
-    const reply = await postAs(app, alicia, '/app/agent_delete_customer_note_record', { customer_note_id: '1' });
+    const reply = await postAs(app, alicia, '/app/agent_delete_customer_note_record', {
+      customer_note_id: String(NOTE_IDS.familyShieldBrochure),
+    });
     expect(okResult(reply)).toBe(NOTE_DELETED);
-    const { resultList } = await noteList(TAN_MEI_LING);
-    expect(resultList.map((note: { customer_note_id: number }) => note.customer_note_id)).toEqual([3, 2]);
-    expect(await notesCountOf(TAN_MEI_LING)).toBe(2);
-    const again = await postAs(app, alicia, '/app/agent_delete_customer_note_record', { customer_note_id: 1 });
+    const { resultList } = await noteList(CUSTOMER_IDS.tanMeiLing);
+    expect(resultList.map((note: { customer_note_id: number }) => note.customer_note_id)).toEqual([
+      NOTE_IDS.unansweredCall,
+      NOTE_IDS.roadshowFollowUp,
+    ]);
+    expect(await notesCountOf(CUSTOMER_IDS.tanMeiLing)).toBe(2);
+    const again = await postAs(app, alicia, '/app/agent_delete_customer_note_record', {
+      customer_note_id: NOTE_IDS.familyShieldBrochure,
+    });
     expectRefusal(again, NOTE_NOT_FOUND);
   });
 
   it("refuses another agent's note", async () => {
-    const reply = await postAs(app, alicia, '/app/agent_delete_customer_note_record', { customer_note_id: BENS_NOTE });
+    const reply = await postAs(app, alicia, '/app/agent_delete_customer_note_record', {
+      customer_note_id: NOTE_IDS.termLifeQuotation,
+    });
     expectRefusal(reply, NOTE_NOT_FOUND);
   });
 });

@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ADDRESS_BOOK_IDS } from '../address-book/seed';
+import { PRODUCT_IDS, TAG_IDS } from '../catalogue/seed';
+import { NOTE_IDS } from '../customer-notes/seed';
 import {
   api,
   BEN_BY_EMAIL,
   expectRefusal,
   getAs,
+  idAfter,
   okResult,
   postAs,
   postJson,
@@ -13,18 +17,10 @@ import {
   testServer,
 } from '../testing';
 import { CUSTOMER_DELETED, CUSTOMER_NOT_FOUND } from './routes';
+import { CUSTOMER_IDS } from './seed';
 
 const LIST = '/app/agent_get_customer_list';
-const TAN_MEI_LING = 3;
-const WONG_KAH_SENG = 4;
-const MUTHU = 6;
-const LIM_BOON_HOCK = 24;
-const BENS_CUSTOMER = 38;
-const FAMILY_SHIELD = 1;
-const MEDICARE_GOLD = 5;
-const HOMEGUARD = 8;
-const HOT_LEAD = 8;
-const COLD = 10;
+const FIRST_NEW_CUSTOMER = idAfter(CUSTOMER_IDS);
 
 interface Row {
   customer_id: number;
@@ -105,7 +101,7 @@ describe('customer list row', () => {
   it('carries the counts, ticked tags, display date and address', async () => {
     const [row] = await listPage(0);
     expect(row).toEqual({
-      customer_id: TAN_MEI_LING,
+      customer_id: CUSTOMER_IDS.tanMeiLing,
       appellation: 'Ms',
       name: 'Tan Mei Ling',
       dial_code: '+60',
@@ -116,8 +112,8 @@ describe('customer list row', () => {
       record_count_appointment: 3,
       record_count_notes: 3,
       tagList: [
-        { customer_tag_id: 4, tagData: { title: 'Referral' } },
-        { customer_tag_id: HOT_LEAD, tagData: { title: 'Hot lead' } },
+        { customer_tag_id: TAG_IDS.referral, tagData: { title: 'Referral' } },
+        { customer_tag_id: TAG_IDS.hotLead, tagData: { title: 'Hot lead' } },
       ],
       modified_date_display: '2026-12-28 14:05',
       remark: 'Expecting her second child in March; wants cover for the whole family.',
@@ -135,7 +131,7 @@ describe('customer list row', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({
       record_count_product: 2,
-      tagList: [{ customer_tag_id: 3, tagData: { title: 'Investment' } }],
+      tagList: [{ customer_tag_id: TAG_IDS.investment, tagData: { title: 'Investment' } }],
       remark: '<b>VIP</b> prefers mornings<img src=x onerror="window.__hacked=1">',
     });
   });
@@ -155,22 +151,28 @@ describe('customer list filter', () => {
     { case: 'keyword matching nobody', filter: { keyword: 'zzz' }, names: [] },
     {
       case: 'product of interest',
-      filter: { package_list: { [FAMILY_SHIELD]: true } },
+      filter: { package_list: { [PRODUCT_IDS.familyShield]: true } },
       names: ['Tan Mei Ling', 'Teo Siew Lan'],
     },
     {
       case: 'any of two products',
-      filter: { package_list: { [FAMILY_SHIELD]: true, [HOMEGUARD]: true, [MEDICARE_GOLD]: false } },
+      filter: {
+        package_list: {
+          [PRODUCT_IDS.familyShield]: true,
+          [PRODUCT_IDS.homeGuard]: true,
+          [PRODUCT_IDS.mediCareGold]: false,
+        },
+      },
       names: ['Chew Lay Hoon', 'Tan Mei Ling', 'Teo Siew Lan'],
     },
     {
       case: 'a tag',
-      filter: { tag_list: { [HOT_LEAD]: true, [COLD]: false } },
+      filter: { tag_list: { [TAG_IDS.hotLead]: true, [TAG_IDS.cold]: false } },
       names: ['Kenneth Yap Chin Hong', 'Nurul Izzah binti Kamal', 'Tan Mei Ling'],
     },
     {
       case: 'a tag and a product together',
-      filter: { tag_list: { [HOT_LEAD]: true }, package_list: { [MEDICARE_GOLD]: true } },
+      filter: { tag_list: { [TAG_IDS.hotLead]: true }, package_list: { [PRODUCT_IDS.mediCareGold]: true } },
       names: ['Nurul Izzah binti Kamal'],
     },
     { case: 'keyword and gender', filter: { keyword: 'tan', gender: 'Male' }, names: ['Samuel Tan Chee Meng'] },
@@ -181,15 +183,20 @@ describe('customer list filter', () => {
         keyword: 'tan',
         gender: 'Female',
         customer_type: '1',
-        package_list: { [FAMILY_SHIELD]: true },
-        tag_list: { [HOT_LEAD]: true },
+        package_list: { [PRODUCT_IDS.familyShield]: true },
+        tag_list: { [TAG_IDS.hotLead]: true },
         showremark: false,
       },
       names: ['Tan Mei Ling'],
     },
     {
       case: 'every field with one that excludes',
-      filter: { keyword: 'tan', gender: 'Female', customer_type: '0', package_list: { [FAMILY_SHIELD]: true } },
+      filter: {
+        keyword: 'tan',
+        gender: 'Female',
+        customer_type: '0',
+        package_list: { [PRODUCT_IDS.familyShield]: true },
+      },
       names: [],
     },
   ])('narrows by $case', async ({ filter, names }) => {
@@ -202,7 +209,7 @@ describe('customer list filter', () => {
     { case: 'type 0', filter: { customer_type: '0' }, count: 15, type: '0' },
     { case: 'type 1', filter: { customer_type: '1' }, count: 14, type: '1' },
     { case: 'type 2 sent as a number', filter: { customer_type: 2 }, count: 8, type: '2' },
-    { case: 'every product unticked', filter: { package_list: { [FAMILY_SHIELD]: false } }, count: 37 },
+    { case: 'every product unticked', filter: { package_list: { [PRODUCT_IDS.familyShield]: false } }, count: 37 },
     {
       case: 'the filter defaults',
       filter: { keyword: '', gender: '', customer_type: '', package_list: {}, tag_list: {}, showremark: false },
@@ -221,7 +228,10 @@ describe('customer list filter', () => {
     { filterData: { gender: 'Other' }, message: 'Filter "gender" must be "", "Male" or "Female".' },
     { filterData: { customer_type: '3' }, message: 'Filter "customer_type" must be "", "0", "1" or "2".' },
     { filterData: { package_list: [1] }, message: /^Field "package_list" must be an object of true\/false/ },
-    { filterData: { tag_list: { 8: 'yes' } }, message: /^Field "tag_list" must be an object of true\/false/ },
+    {
+      filterData: { tag_list: { [TAG_IDS.hotLead]: 'yes' } },
+      message: /^Field "tag_list" must be an object of true\/false/,
+    },
   ])('refuses the filter $filterData', async ({ filterData, message }) => {
     expectRefusal(await postAs(app, alicia, `${LIST}?offset_number=0`, { filterData }), message);
   });
@@ -229,23 +239,27 @@ describe('customer list filter', () => {
 
 describe('customer delete', () => {
   it('deletes the customer with its notes', async () => {
-    const reply = await postAs(app, alicia, '/app/agent_delete_customer_record', { customer_id: String(TAN_MEI_LING) });
+    const reply = await postAs(app, alicia, '/app/agent_delete_customer_record', {
+      customer_id: String(CUSTOMER_IDS.tanMeiLing),
+    });
     expect(okResult(reply)).toBe(CUSTOMER_DELETED);
     const rows = await allPages({});
     expect(rows).toHaveLength(36);
-    expect(rows.some((row) => row.customer_id === TAN_MEI_LING)).toBe(false);
+    expect(rows.some((row) => row.customer_id === CUSTOMER_IDS.tanMeiLing)).toBe(false);
     expectRefusal(
-      await postAs(app, alicia, '/app/agent_get_customer_note_record', { customer_note_id: 1 }),
+      await postAs(app, alicia, '/app/agent_get_customer_note_record', {
+        customer_note_id: NOTE_IDS.familyShieldBrochure,
+      }),
       /not found/,
     );
     expectRefusal(
-      await postAs(app, alicia, '/app/agent_delete_customer_record', { customer_id: TAN_MEI_LING }),
+      await postAs(app, alicia, '/app/agent_delete_customer_record', { customer_id: CUSTOMER_IDS.tanMeiLing }),
       CUSTOMER_NOT_FOUND,
     );
   });
 
   it.each([
-    { case: "another agent's customer", body: { customer_id: BENS_CUSTOMER }, message: CUSTOMER_NOT_FOUND },
+    { case: "another agent's customer", body: { customer_id: CUSTOMER_IDS.leeJunHao }, message: CUSTOMER_NOT_FOUND },
     { case: 'an unknown id', body: { customer_id: 999 }, message: CUSTOMER_NOT_FOUND },
     { case: 'no id', body: {}, message: 'Missing field "customer_id".' },
     {
@@ -261,9 +275,9 @@ describe('customer delete', () => {
 
 describe('customer data', () => {
   it('sends the stored fields and every relation, unticked ones included', async () => {
-    expect(await customerData(String(TAN_MEI_LING))).toEqual({
+    expect(await customerData(String(CUSTOMER_IDS.tanMeiLing))).toEqual({
       customerData: {
-        customer_id: TAN_MEI_LING,
+        customer_id: CUSTOMER_IDS.tanMeiLing,
         appellation: 'Ms',
         name: 'Tan Mei Ling',
         dial_code: '+60',
@@ -280,28 +294,28 @@ describe('customer data', () => {
         remark: 'Expecting her second child in March; wants cover for the whole family.',
       },
       customer_tag_relation_list: [
-        { customer_tag_id: HOT_LEAD, status: '1' },
-        { customer_tag_id: 4, status: '1' },
-        { customer_tag_id: COLD, status: '0' },
+        { customer_tag_id: TAG_IDS.hotLead, status: '1' },
+        { customer_tag_id: TAG_IDS.referral, status: '1' },
+        { customer_tag_id: TAG_IDS.cold, status: '0' },
       ],
-      customer_product_relation_list: [{ product_id: FAMILY_SHIELD, status: '1' }],
+      customer_product_relation_list: [{ product_id: PRODUCT_IDS.familyShield, status: '1' }],
     });
   });
 
   it('adds the display texts in preview mode, joining only ticked products and tags', async () => {
-    const { customerData: wong } = await customerData(WONG_KAH_SENG, '?mode=preview');
+    const { customerData: wong } = await customerData(CUSTOMER_IDS.wongKahSeng, '?mode=preview');
     expect(wong).toMatchObject({
       created_date_display: expect.stringMatching(/^2026-\d\d-\d\d \d\d:\d\d$/),
       modified_date_display: '2026-12-15 11:30',
       my_package_text: 'Retirement Income Plan, MediCare Gold',
       my_tag_text: 'Investment',
     });
-    const { customerData: muthu } = await customerData(MUTHU, '?mode=preview');
+    const { customerData: muthu } = await customerData(CUSTOMER_IDS.muthu, '?mode=preview');
     expect(muthu).toMatchObject({ name: 'Muthu a/l Subramaniam', mobile: '', my_package_text: '', my_tag_text: '' });
   });
 
   it.each([
-    { customer_id: BENS_CUSTOMER, message: CUSTOMER_NOT_FOUND },
+    { customer_id: CUSTOMER_IDS.leeJunHao, message: CUSTOMER_NOT_FOUND },
     { customer_id: 0, message: CUSTOMER_NOT_FOUND },
     { customer_id: undefined, message: 'Missing field "customer_id".' },
   ])('refuses customer $customer_id', async ({ customer_id, message }) => {
@@ -330,49 +344,54 @@ const NEW_CUSTOMER_FIELDS = {
 const NEW_CUSTOMER = {
   ...NEW_CUSTOMER_FIELDS,
   customer_id: 0,
-  package_list: { [FAMILY_SHIELD]: true, [MEDICARE_GOLD]: false },
-  tag_list: { [HOT_LEAD]: true, [COLD]: false },
+  package_list: { [PRODUCT_IDS.familyShield]: true, [PRODUCT_IDS.mediCareGold]: false },
+  tag_list: { [TAG_IDS.hotLead]: true, [TAG_IDS.cold]: false },
   showrproduct: true,
 };
 
 describe('customer submit', () => {
   it('creates a customer with the next id, its relations from the maps, at the top of the list', async () => {
     const { customer_id } = okResult(await postAs(app, alicia, '/app/agent_submit_customer_record', NEW_CUSTOMER));
-    expect(customer_id).toBe(42);
+    expect(customer_id).toBe(FIRST_NEW_CUSTOMER);
     const data = await customerData(customer_id, '?mode=preview');
     expect(data.customerData).toMatchObject({
       ...NEW_CUSTOMER_FIELDS,
-      customer_id: 42,
+      customer_id: FIRST_NEW_CUSTOMER,
       my_package_text: 'Family Shield',
     });
     expect(data.customerData).not.toHaveProperty('showrproduct');
     expect(data.customer_product_relation_list).toEqual([
-      { product_id: FAMILY_SHIELD, status: '1' },
-      { product_id: MEDICARE_GOLD, status: '0' },
+      { product_id: PRODUCT_IDS.familyShield, status: '1' },
+      { product_id: PRODUCT_IDS.mediCareGold, status: '0' },
     ]);
     expect(data.customer_tag_relation_list).toEqual([
-      { customer_tag_id: HOT_LEAD, status: '1' },
-      { customer_tag_id: COLD, status: '0' },
+      { customer_tag_id: TAG_IDS.hotLead, status: '1' },
+      { customer_tag_id: TAG_IDS.cold, status: '0' },
     ]);
     const [top] = await listPage(0);
-    expect(top).toMatchObject({ customer_id: 42, customer_type: '1', record_count_product: 1, record_count_notes: 0 });
+    expect(top).toMatchObject({
+      customer_id: FIRST_NEW_CUSTOMER,
+      customer_type: '1',
+      record_count_product: 1,
+      record_count_notes: 0,
+    });
     expect(await allPages({})).toHaveLength(38);
   });
 
   it('updates a customer in place, changing only the relations named in the maps, and moves it to the top', async () => {
     const update = {
-      customer_id: String(TAN_MEI_LING),
+      customer_id: String(CUSTOMER_IDS.tanMeiLing),
       appellation: 'Mrs',
       name: 'Tan Mei Ling',
       dial_code: '+60',
       mobile: '163328811',
       customer_type: 0,
-      tag_list: { [HOT_LEAD]: false, [COLD]: true },
+      tag_list: { [TAG_IDS.hotLead]: false, [TAG_IDS.cold]: true },
     };
     expect(okResult(await postAs(app, alicia, '/app/agent_submit_customer_record', update))).toEqual({
-      customer_id: TAN_MEI_LING,
+      customer_id: CUSTOMER_IDS.tanMeiLing,
     });
-    const data = await customerData(TAN_MEI_LING);
+    const data = await customerData(CUSTOMER_IDS.tanMeiLing);
     expect(data.customerData).toMatchObject({
       appellation: 'Mrs',
       mobile: '163328811',
@@ -380,14 +399,14 @@ describe('customer submit', () => {
       postcode: '47301',
     });
     expect(data.customer_tag_relation_list).toEqual([
-      { customer_tag_id: HOT_LEAD, status: '0' },
-      { customer_tag_id: 4, status: '1' },
-      { customer_tag_id: COLD, status: '1' },
+      { customer_tag_id: TAG_IDS.hotLead, status: '0' },
+      { customer_tag_id: TAG_IDS.referral, status: '1' },
+      { customer_tag_id: TAG_IDS.cold, status: '1' },
     ]);
-    expect(data.customer_product_relation_list).toEqual([{ product_id: FAMILY_SHIELD, status: '1' }]);
+    expect(data.customer_product_relation_list).toEqual([{ product_id: PRODUCT_IDS.familyShield, status: '1' }]);
 
     const touch = {
-      customer_id: LIM_BOON_HOCK,
+      customer_id: CUSTOMER_IDS.limBoonHock,
       appellation: 'Mr',
       name: 'Lim Boon Hock',
       dial_code: '+60',
@@ -395,7 +414,7 @@ describe('customer submit', () => {
     };
     okResult(await postAs(app, alicia, '/app/agent_submit_customer_record', touch));
     const [top, second] = await listPage(0);
-    expect([top?.customer_id, second?.customer_id]).toEqual([LIM_BOON_HOCK, TAN_MEI_LING]);
+    expect([top?.customer_id, second?.customer_id]).toEqual([CUSTOMER_IDS.limBoonHock, CUSTOMER_IDS.tanMeiLing]);
     expect(await allPages({})).toHaveLength(37);
   });
 
@@ -420,7 +439,11 @@ describe('customer submit', () => {
     { case: 'type true', change: { customer_type: true }, message: 'Field "customer_type" must be 0, 1 or 2.' },
     { case: 'a name that is not text', change: { name: { first: 'Zainal' } }, message: 'Field "name" must be text.' },
     { case: 'a product list', change: { package_list: [1] }, message: /^Field "package_list" must be an object/ },
-    { case: 'a tag flag as text', change: { tag_list: { 8: '1' } }, message: /^Field "tag_list" must be an object/ },
+    {
+      case: 'a tag flag as text',
+      change: { tag_list: { [TAG_IDS.hotLead]: '1' } },
+      message: /^Field "tag_list" must be an object/,
+    },
     {
       case: 'an unknown tag',
       change: { tag_list: { 99: true } },
@@ -432,7 +455,7 @@ describe('customer submit', () => {
       message: 'Field "package_list" names an unknown id "0".',
     },
     { case: 'a bad id', change: { customer_id: 'new' }, message: 'Field "customer_id" must be a record id.' },
-    { case: "another agent's customer", change: { customer_id: BENS_CUSTOMER }, message: CUSTOMER_NOT_FOUND },
+    { case: "another agent's customer", change: { customer_id: CUSTOMER_IDS.leeJunHao }, message: CUSTOMER_NOT_FOUND },
     { case: 'an unknown customer', change: { customer_id: 404 }, message: CUSTOMER_NOT_FOUND },
   ])('refuses $case and stores nothing', async ({ change, message }) => {
     expectRefusal(
@@ -443,10 +466,10 @@ describe('customer submit', () => {
   });
 
   it("leaves another agent's customer untouched when refusing its id", async () => {
-    const body = { ...NEW_CUSTOMER, customer_id: BENS_CUSTOMER, name: 'Taken Over' };
+    const body = { ...NEW_CUSTOMER, customer_id: CUSTOMER_IDS.leeJunHao, name: 'Taken Over' };
     expectRefusal(await postAs(app, alicia, '/app/agent_submit_customer_record', body), CUSTOMER_NOT_FOUND);
     const ben = await signIn(app, BEN_BY_EMAIL);
-    const reply = await postAs(app, ben, '/app/agent_get_customer_data', { customer_id: BENS_CUSTOMER });
+    const reply = await postAs(app, ben, '/app/agent_get_customer_data', { customer_id: CUSTOMER_IDS.leeJunHao });
     expect(okResult(reply).customerData).toMatchObject({ name: 'Lee Jun Hao', customer_type: 0 });
   });
 
@@ -464,82 +487,22 @@ describe('customer submit', () => {
   });
 });
 
-describe('customer options', () => {
-  it('sends the products with prices as numbers or text', async () => {
-    const { productList } = okResult(await getAs(app, alicia, '/app/agent_get_product_options'));
-    expect(productList).toHaveLength(8);
-    expect(productList[0]).toEqual({ product_id: FAMILY_SHIELD, name: 'Family Shield', price: 2400 });
-    const priceKinds = new Set(productList.map((product: { price: unknown }) => typeof product.price));
-    expect(priceKinds).toEqual(new Set(['number', 'string']));
-  });
-
-  it('sends the product tree over the same products, with an empty branch and an empty category', async () => {
-    const { productList } = okResult(await getAs(app, alicia, '/app/agent_get_product_options'));
-    const { resultList } = okResult(await getAs(app, alicia, '/app/agent_get_product_options_advanced'));
-    type Branch = { categoryList: Array<{ title: string; productList: Array<{ product_id: number; name: string }> }> };
-    const branches = resultList as Branch[];
-    expect(branches.filter((branch) => branch.categoryList.length === 0)).toHaveLength(1);
-    expect(branches.filter((branch) => branch.categoryList.length > 0)).toHaveLength(3);
-    const categories = branches.flatMap((branch) => branch.categoryList);
-    expect(categories.filter((category) => category.productList.length === 0)).toHaveLength(1);
-    const treeProducts = categories.flatMap((category) => category.productList);
-    const optionProducts = productList.map(({ product_id, name }: { product_id: number; name: string }) => ({
-      product_id,
-      name,
-    }));
-    expect(treeProducts).toEqual(expect.arrayContaining(optionProducts));
-    expect(treeProducts).toHaveLength(optionProducts.length);
-  });
-
-  it('sends the tag groups', async () => {
-    const { customer_tag_list } = okResult(await getAs(app, alicia, '/app/agent_get_customer_tag_options'));
-    type Group = { title: string; childList: Array<{ customer_tag_id: number; title: string }> };
-    const groups = customer_tag_list as Group[];
-    expect(groups.map((group) => group.title)).toEqual(['Interest', 'Source', 'Priority']);
-    for (const group of groups) expect(group.childList.length).toBeGreaterThanOrEqual(2);
-    expect(groups[2]?.childList).toContainEqual({ customer_tag_id: HOT_LEAD, title: 'Hot lead' });
-  });
-
-  it('sends the 16 states with Johor first', async () => {
-    const { stateList } = okResult(await getAs(app, alicia, '/app/member_get_state_option'));
-    expect(stateList).toHaveLength(16);
-    expect(stateList[0]).toEqual({ name: 'Johor' });
-    expect(new Set(stateList.map((state: { name: string }) => state.name)).size).toBe(16);
-  });
-
-  it.each([
-    { postcode: '50450', city: 'Kuala Lumpur', state: 'Kuala Lumpur' },
-    { postcode: '10200', city: 'George Town', state: 'Penang' },
-    { postcode: '80000', city: 'Johor Bahru', state: 'Johor' },
-    { postcode: '47301', city: 'Petaling Jaya', state: 'Selangor' },
-    { postcode: '93000', city: 'Kuching', state: 'Sarawak' },
-    { postcode: '88000', city: 'Kota Kinabalu', state: 'Sabah' },
-    { postcode: '99999', city: '', state: '' },
-    { postcode: '5045', city: '', state: '' },
-    { postcode: '', city: '', state: '' },
-  ])('looks up postcode "$postcode"', async ({ postcode, city, state }) => {
-    const tail = postcode === '' ? '' : `/${postcode}`;
-    expect(okResult(await getAs(app, alicia, '/app/member_quick_get_city_state', tail))).toEqual({ city, state });
-    if (state === '') return;
-    const { stateList } = okResult(await getAs(app, alicia, '/app/member_get_state_option'));
-    expect(stateList).toContainEqual({ name: state });
-  });
-});
-
 describe('test reset', () => {
   it('rebuilds the customers, notes and address book and restarts the ids', async () => {
-    await postAs(app, alicia, '/app/agent_delete_customer_record', { customer_id: TAN_MEI_LING });
+    await postAs(app, alicia, '/app/agent_delete_customer_record', { customer_id: CUSTOMER_IDS.tanMeiLing });
     await postAs(app, alicia, '/app/agent_submit_customer_record', NEW_CUSTOMER);
-    await postAs(app, alicia, '/app/agent_delete_address_book_record', { address_book_id: 1 });
+    await postAs(app, alicia, '/app/agent_delete_address_book_record', {
+      address_book_id: ADDRESS_BOOK_IDS.agencyOffice,
+    });
     expect(okResult(await postJson(app, '/__test/reset', {}))).toBeUndefined();
     alicia = await signIn(app);
 
     const rows = await allPages({});
     expect(rows).toHaveLength(37);
-    expect(rows[0]).toMatchObject({ customer_id: TAN_MEI_LING, record_count_notes: 3 });
+    expect(rows[0]).toMatchObject({ customer_id: CUSTOMER_IDS.tanMeiLing, record_count_notes: 3 });
     const { resultList } = okResult(await getAs(app, alicia, '/app/agent_get_address_book_list'));
     expect(resultList).toHaveLength(14);
     const created = okResult(await postAs(app, alicia, '/app/agent_submit_customer_record', NEW_CUSTOMER));
-    expect(created.customer_id).toBe(42);
+    expect(created.customer_id).toBe(FIRST_NEW_CUSTOMER);
   });
 });

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AGENT_IDS } from '../account/seed';
 import { INVALID_SESSION } from '../auth';
 import { QUOTATION_NOT_FOUND } from '../quotations/routes';
+import { QUOTATION_IDS } from '../quotations/seed';
 import {
   api,
   BEN_BY_EMAIL,
@@ -24,10 +26,6 @@ const BROCHURE = 'documents/family-shield-brochure.pdf';
 const BROCHURE_BYTES = readFileSync(new URL(`../../files/${BROCHURE}`, import.meta.url));
 const BROCHURE_URL = `${TEST_ORIGIN}/en/api/files/${BROCHURE}`;
 const WRONG_TOKEN = '0123456789abcdef0123456789abcdef';
-const TAN_FULL_QUOTATION = 11;
-const MARKUP_QUOTATION = 8;
-const EMPTY_SERIAL_QUOTATION = 6;
-const BENS_QUOTATION = 13;
 
 let app: FastifyInstance;
 let alicia: Session;
@@ -45,7 +43,7 @@ const pageText = (data: Buffer) => data.toString('latin1');
 
 describe('quotation print address', () => {
   it('sends a one-page PDF naming the serial number, customer, products and amounts', async () => {
-    const reply = await get(app, api(printPath(TAN_FULL_QUOTATION)));
+    const reply = await get(app, api(printPath(QUOTATION_IDS.tanFullQuotation)));
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('application/pdf');
     expect(reply.headers['content-disposition']).toBe('inline; filename="QT-2026-0011.pdf"');
@@ -69,31 +67,39 @@ describe('quotation print address', () => {
   });
 
   it('prints the text of a marked-up lot name and copes with an empty serial number', async () => {
-    const marked = pageText((await get(app, api(printPath(MARKUP_QUOTATION)))).rawPayload);
+    const marked = pageText((await get(app, api(printPath(QUOTATION_IDS.tanMarkupLot)))).rawPayload);
     expect(marked).toContain('(Lot Name: Lot 8 Bukit Jalil)');
     expect(marked).not.toContain('onerror');
-    const unnumbered = await get(app, api(printPath(EMPTY_SERIAL_QUOTATION)));
+    const unnumbered = await get(app, api(printPath(QUOTATION_IDS.nurulWithoutSerial)));
     expectWellFormedPdf(unnumbered.rawPayload);
     expect(unnumbered.headers['content-disposition']).toBe(
-      `inline; filename="quotation-${EMPTY_SERIAL_QUOTATION}.pdf"`,
+      `inline; filename="quotation-${QUOTATION_IDS.nurulWithoutSerial}.pdf"`,
     );
     expect(pageText(unnumbered.rawPayload)).toContain('(Due Date: -)');
   });
 
   it('prints a serial number changed by an update', async () => {
-    const { resultData } = okResult(await postAs(app, alicia, '/app/agent_get_quotation_record', { quotation_id: 11 }));
+    const { resultData } = okResult(
+      await postAs(app, alicia, '/app/agent_get_quotation_record', { quotation_id: QUOTATION_IDS.tanFullQuotation }),
+    );
     await postAs(app, alicia, '/app/agent_update_quotation', { ...resultData, serial_no: 'QT (final)' });
-    expect(pageText((await get(app, api(printPath(11)))).rawPayload)).toContain('(Serial No: QT \\(final\\))');
+    expect(pageText((await get(app, api(printPath(QUOTATION_IDS.tanFullQuotation)))).rawPayload)).toContain(
+      '(Serial No: QT \\(final\\))',
+    );
   });
 
   it.each([
-    { case: 'a wrong token', path: `${PRINT}/1/${WRONG_TOKEN}/11`, message: INVALID_SESSION },
+    {
+      case: 'a wrong token',
+      path: `${PRINT}/${AGENT_IDS.alicia}/${WRONG_TOKEN}/${QUOTATION_IDS.tanFullQuotation}`,
+      message: INVALID_SESSION,
+    },
     { case: 'no credentials', path: PRINT, message: INVALID_SESSION },
     { case: 'no quotation id', path: `${PRINT}/{uid}/{token}`, message: QUOTATION_NOT_FOUND },
     { case: 'an unknown quotation', path: `${PRINT}/{uid}/{token}/999`, message: QUOTATION_NOT_FOUND },
     {
       case: "another agent's quotation",
-      path: `${PRINT}/{uid}/{token}/${BENS_QUOTATION}`,
+      path: `${PRINT}/{uid}/{token}/${QUOTATION_IDS.leeTermLife}`,
       message: QUOTATION_NOT_FOUND,
     },
     { case: 'an id that is not a number', path: `${PRINT}/{uid}/{token}/abc`, message: /must be a record id/ },
@@ -105,7 +111,7 @@ describe('quotation print address', () => {
   });
 
   it('stops printing once the agent signs in again elsewhere', async () => {
-    const oldPath = printPath(TAN_FULL_QUOTATION);
+    const oldPath = printPath(QUOTATION_IDS.tanFullQuotation);
     await signIn(app);
     expectRefusal(await get(app, api(oldPath)), INVALID_SESSION);
   });
@@ -135,13 +141,18 @@ describe('file reader', () => {
   });
 
   it('serves the print address, so the quotation can be shared as a file', async () => {
-    const reply = await readFile(printUrl(TAN_FULL_QUOTATION));
+    const reply = await readFile(printUrl(QUOTATION_IDS.tanFullQuotation));
     expect(reply.headers['content-type']).toBe('application/pdf');
     expect(pageText(reply.rawPayload)).toContain('(Serial No: QT-2026-0011)');
-    expectRefusal(await readFile(printUrl(BENS_QUOTATION)), QUOTATION_NOT_FOUND);
+    expectRefusal(await readFile(printUrl(QUOTATION_IDS.leeTermLife)), QUOTATION_NOT_FOUND);
     const ben = await signIn(app, BEN_BY_EMAIL);
-    expectRefusal(await readFile(printUrl(TAN_FULL_QUOTATION, ben)), QUOTATION_NOT_FOUND);
-    expectRefusal(await readFile(`${TEST_ORIGIN}/en/api${PRINT}/1/${WRONG_TOKEN}/11`), INVALID_SESSION);
+    expectRefusal(await readFile(printUrl(QUOTATION_IDS.tanFullQuotation, ben)), QUOTATION_NOT_FOUND);
+    expectRefusal(
+      await readFile(
+        `${TEST_ORIGIN}/en/api${PRINT}/${AGENT_IDS.alicia}/${WRONG_TOKEN}/${QUOTATION_IDS.tanFullQuotation}`,
+      ),
+      INVALID_SESSION,
+    );
   });
 
   it('serves an uploaded file', async () => {
@@ -183,7 +194,10 @@ describe('file reader', () => {
     { case: 'an absolute path', source: '/etc/passwd' },
     { case: 'a path of this server without a host', source: `/en/api/files/${BROCHURE}` },
     { case: 'another scheme', source: `ftp://${TEST_HOST}/en/api/files/${BROCHURE}` },
-    { case: 'a JSON endpoint of this server', source: `${TEST_ORIGIN}/en/api/app/banner/1/${WRONG_TOKEN}` },
+    {
+      case: 'a JSON endpoint of this server',
+      source: `${TEST_ORIGIN}/en/api/app/banner/${AGENT_IDS.alicia}/${WRONG_TOKEN}`,
+    },
     { case: 'the reader itself', source: `${TEST_ORIGIN}/en/api/app_readFile?&url=${BROCHURE_URL}` },
     { case: 'the server outside its API', source: `${TEST_ORIGIN}/index.html` },
   ])('refuses $case', async ({ source }) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AGENT_IDS } from '../account/seed';
 import { INVALID_SESSION } from '../auth';
 import {
   api,
@@ -13,6 +14,7 @@ import {
   TEST_ORIGIN,
   testServer,
 } from '../testing';
+import { BANNER_IDS } from './seed';
 
 const HOME_LOADS = [
   '/app/agent_get_app_menu_list',
@@ -41,7 +43,10 @@ beforeEach(async () => {
 
 describe('home loads', () => {
   it.each(HOME_LOADS)('%s refuses a wrong or missing token', async (endpoint) => {
-    expectRefusal(await get(app, api(`${endpoint}/1/0123456789abcdef0123456789abcdef`)), INVALID_SESSION);
+    expectRefusal(
+      await get(app, api(`${endpoint}/${AGENT_IDS.alicia}/0123456789abcdef0123456789abcdef`)),
+      INVALID_SESSION,
+    );
     expectRefusal(await get(app, api(`${endpoint}/1`)), INVALID_SESSION);
     expectRefusal(await get(app, api(endpoint)), INVALID_SESSION);
   });
@@ -84,7 +89,11 @@ describe('home loads', () => {
 
   it('sends three banners whose pictures are served', async () => {
     const { bannerList } = okResult(await load('/app/banner'));
-    expect(bannerList.map((banner: { banner_id: string }) => banner.banner_id)).toEqual(['1', '2', '3']);
+    expect(bannerList.map((banner: { banner_id: string }) => banner.banner_id)).toEqual([
+      BANNER_IDS.yearEndChallenge,
+      BANNER_IDS.familyShield,
+      BANNER_IDS.agencyAwards,
+    ]);
     for (const banner of bannerList) {
       expect(banner).toEqual({
         banner_id: expect.any(String),

@@ -1,7 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BRANCH_IDS, CATEGORY_IDS, PRODUCT_IDS } from '../catalogue/seed';
 import { CUSTOMER_NOT_FOUND } from '../customers/routes';
-import { BEN_BY_EMAIL, expectRefusal, getAs, okResult, postAs, type Session, signIn, testServer } from '../testing';
+import { CUSTOMER_IDS } from '../customers/seed';
+import {
+  BEN_BY_EMAIL,
+  expectRefusal,
+  getAs,
+  idAfter,
+  okResult,
+  postAs,
+  type Session,
+  signIn,
+  testServer,
+} from '../testing';
 import {
   DUE_DATE_RULE,
   PHONE_RULE,
@@ -10,6 +22,7 @@ import {
   QUOTATION_NOT_FOUND,
   QUOTATION_UPDATED,
 } from './routes';
+import { QUOTATION_IDS } from './seed';
 
 const OPTIONS = '/app/agent_get_product_related_option_list';
 const LIST = '/app/agent_get_quotation_list';
@@ -17,21 +30,14 @@ const RECORD = '/app/agent_get_quotation_record';
 const SUBMIT = '/app/agent_submit_quotation_record';
 const UPDATE = '/app/agent_update_quotation';
 const DELETE = '/app/agent_delete_quotation_record';
-const TAN_MEI_LING = 3;
-const WONG_KAH_SENG = 4;
-const AHMAD_FAIZAL = 1;
-const BENS_CUSTOMER = 38;
-const TAN_FULL_QUOTATION = 11;
-const EMPTY_SERIAL_QUOTATION = 6;
-const BENS_QUOTATION = 13;
-const FIRST_NEW_QUOTATION = 15;
-const FIRST_NEW_CUSTOMER = 42;
+const FIRST_NEW_QUOTATION = idAfter(QUOTATION_IDS);
+const FIRST_NEW_CUSTOMER = idAfter(CUSTOMER_IDS);
 
 /** What the quotation form posts after "Generate Quotation", before the credentials are added. */
 const FORM = {
   step: 1,
   serial_no: '',
-  customer_id: String(WONG_KAH_SENG),
+  customer_id: String(CUSTOMER_IDS.wongKahSeng),
   customer_name: '',
   customer_tel: '',
   due_date: '2027-02-15',
@@ -47,8 +53,14 @@ const FORM = {
   total_installment_month: 48,
   monthly_installment_amount: null,
   package: [
-    { product_id: '3', amount: 3600, product_name: 'EduSaver 18', qty: 1, remark: 'For the twins' },
-    { product_id: '8', amount: 0, product_name: '', qty: 1, remark: '' },
+    {
+      product_id: String(PRODUCT_IDS.eduSaver18),
+      amount: 3600,
+      product_name: 'EduSaver 18',
+      qty: 1,
+      remark: 'For the twins',
+    },
+    { product_id: String(PRODUCT_IDS.homeGuard), amount: 0, product_name: '', qty: 1, remark: '' },
   ],
 };
 
@@ -95,25 +107,25 @@ describe('product option lists', () => {
   it('sends branches, categories and products with their ids as text', async () => {
     const { branch_kvList, category_optionList, product_optionList } = await options();
     expect(branch_kvList).toEqual({
-      '1': 'Life Insurance',
-      '2': 'Medical & Health',
-      '3': 'General Insurance',
-      '4': 'Investment-Linked',
+      [BRANCH_IDS.lifeInsurance]: 'Life Insurance',
+      [BRANCH_IDS.medicalAndHealth]: 'Medical & Health',
+      [BRANCH_IDS.generalInsurance]: 'General Insurance',
+      [BRANCH_IDS.investmentLinked]: 'Investment-Linked',
     });
-    expect(category_optionList.filter((row) => row.branch_id === '1').map((row) => row.category_id)).toEqual([
-      '10',
-      '2',
-      '9',
-    ]);
+    expect(
+      category_optionList
+        .filter((row) => row.branch_id === String(BRANCH_IDS.lifeInsurance))
+        .map((row) => row.category_id),
+    ).toEqual([CATEGORY_IDS.protection, CATEGORY_IDS.savings, CATEGORY_IDS.retirement].map(String));
     expect(product_optionList).toContainEqual({
-      product_id: '1',
-      category_id: '10',
+      product_id: String(PRODUCT_IDS.familyShield),
+      category_id: String(CATEGORY_IDS.protection),
       name: 'Family Shield',
       price: '2400.00',
     });
     expect(product_optionList).toContainEqual({
-      product_id: '5',
-      category_id: '11',
+      product_id: String(PRODUCT_IDS.mediCareGold),
+      category_id: String(CATEGORY_IDS.hospitalisation),
       name: 'MediCare Gold',
       price: '1850.50',
     });
@@ -123,8 +135,12 @@ describe('product option lists', () => {
   it('keeps the odd shapes: a numeric branch id, an empty branch and an empty category', async () => {
     const { branch_kvList, category_optionList, product_optionList } = await options();
     const branchIds = new Set(category_optionList.map((row) => String(row.branch_id)));
-    expect(category_optionList.filter((row) => row.branch_id === 3).map((row) => row.title)).toEqual(['Motor', 'Home']);
-    expect(Object.keys(branch_kvList).filter((id) => !branchIds.has(id))).toEqual(['4']);
+    expect(
+      category_optionList.filter((row) => row.branch_id === BRANCH_IDS.generalInsurance).map((row) => row.title),
+    ).toEqual(['Motor', 'Home']);
+    expect(Object.keys(branch_kvList).filter((id) => !branchIds.has(id))).toEqual([
+      String(BRANCH_IDS.investmentLinked),
+    ]);
     const filledCategories = new Set(product_optionList.map((row) => row.category_id));
     expect(category_optionList.filter((row) => !filledCategories.has(row.category_id)).map((row) => row.title)).toEqual(
       ['Outpatient'],
@@ -147,42 +163,73 @@ describe('quotation list', () => {
   it("pages all of Alicia's quotations newest first into 10 and 2, with an empty customer card", async () => {
     const pages = await Promise.all([0, 10, 20].map((offset) => listPage(`?offset_number=${offset}&customer_id=0`)));
     expect(pages.map((page) => page.resultList.length)).toEqual([10, 2, 0]);
-    expect(pages.flatMap((page) => idsOf(page.resultList))).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(pages.flatMap((page) => idsOf(page.resultList))).toEqual([
+      QUOTATION_IDS.tanWithoutLines,
+      QUOTATION_IDS.tanFullQuotation,
+      QUOTATION_IDS.limBothChildren,
+      QUOTATION_IDS.wongRetirementTopUp,
+      QUOTATION_IDS.tanMarkupLot,
+      QUOTATION_IDS.rosnahHouseAndCar,
+      QUOTATION_IDS.nurulWithoutSerial,
+      QUOTATION_IDS.limEduSaver,
+      QUOTATION_IDS.wongCriticalIllness,
+      QUOTATION_IDS.rosnahHomeGuard,
+      QUOTATION_IDS.ismailMotor,
+      QUOTATION_IDS.wongRetirementIncome,
+    ]);
     for (const page of pages) expect(page.customerData).toBeNull();
   });
 
   it('sends the row fields, formatted for display', async () => {
     const [newest, second] = (await listPage('?offset_number=0&customer_id=0')).resultList;
     expect(newest).toEqual({
-      quotation_id: 12,
+      quotation_id: QUOTATION_IDS.tanWithoutLines,
       serial_no: 'QT-2026-0012',
       name: 'Ms Tan Mei Ling',
-      customer_id: TAN_MEI_LING,
+      customer_id: CUSTOMER_IDS.tanMeiLing,
       created_date_V2: '29 Dec 2026 03:40 PM',
       due_date: '28 Jan 2027',
     });
     expect(second.created_date_V2).toBe('22 Dec 2026 10:15 AM');
     const withoutSerial = (await listPage('?offset_number=6')).resultList[0];
-    expect(withoutSerial).toMatchObject({ quotation_id: EMPTY_SERIAL_QUOTATION, serial_no: '', due_date: '-' });
+    expect(withoutSerial).toMatchObject({
+      quotation_id: QUOTATION_IDS.nurulWithoutSerial,
+      serial_no: '',
+      due_date: '-',
+    });
   });
 
   it("scopes the list to one customer and adds the customer's card", async () => {
-    const page = await listPage(`?offset_number=0&customer_id=${TAN_MEI_LING}`);
-    expect(idsOf(page.resultList)).toEqual([12, 11, 8]);
+    const page = await listPage(`?offset_number=0&customer_id=${CUSTOMER_IDS.tanMeiLing}`);
+    expect(idsOf(page.resultList)).toEqual([
+      QUOTATION_IDS.tanWithoutLines,
+      QUOTATION_IDS.tanFullQuotation,
+      QUOTATION_IDS.tanMarkupLot,
+    ]);
     expect(page.customerData).toEqual({
-      customer_id: TAN_MEI_LING,
+      customer_id: CUSTOMER_IDS.tanMeiLing,
       customer_type: 1,
       appellation: 'Ms',
       name: 'Tan Mei Ling',
     });
-    expect(await listPage(`?offset_number=0&customer_id=${AHMAD_FAIZAL}`)).toMatchObject({ resultList: [] });
+    expect(await listPage(`?offset_number=0&customer_id=${CUSTOMER_IDS.ahmadFaizal}`)).toMatchObject({
+      resultList: [],
+    });
   });
 
   it('counts the quotations on the customer rows as the scoped list shows them', async () => {
     const counts = await quotationCounts();
-    expect([TAN_MEI_LING, WONG_KAH_SENG, 29, 2, 16, 15, AHMAD_FAIZAL].map((id) => counts.get(id))).toEqual([
-      3, 3, 2, 2, 1, 1, 0,
-    ]);
+    expect(
+      [
+        CUSTOMER_IDS.tanMeiLing,
+        CUSTOMER_IDS.wongKahSeng,
+        CUSTOMER_IDS.rosnah,
+        CUSTOMER_IDS.limSiewHoon,
+        CUSTOMER_IDS.ismail,
+        CUSTOMER_IDS.nurulIzzah,
+        CUSTOMER_IDS.ahmadFaizal,
+      ].map((id) => counts.get(id)),
+    ).toEqual([3, 3, 2, 2, 1, 1, 0]);
     for (const [customerId, count] of counts) {
       expect((await listPage(`?customer_id=${customerId}`)).resultList).toHaveLength(count);
     }
@@ -190,11 +237,14 @@ describe('quotation list', () => {
 
   it('shows Ben only his own quotations', async () => {
     const ben = await signIn(app, BEN_BY_EMAIL);
-    expect(idsOf((await listPage('?offset_number=0&customer_id=0', ben)).resultList)).toEqual([14, BENS_QUOTATION]);
+    expect(idsOf((await listPage('?offset_number=0&customer_id=0', ben)).resultList)).toEqual([
+      QUOTATION_IDS.anitaMedical,
+      QUOTATION_IDS.leeTermLife,
+    ]);
   });
 
   it.each([
-    { case: "another agent's customer", query: `?customer_id=${BENS_CUSTOMER}`, message: CUSTOMER_NOT_FOUND },
+    { case: "another agent's customer", query: `?customer_id=${CUSTOMER_IDS.leeJunHao}`, message: CUSTOMER_NOT_FOUND },
     { case: 'an unknown customer', query: '?offset_number=0&customer_id=999', message: CUSTOMER_NOT_FOUND },
     { case: 'a customer id that is not a number', query: '?customer_id=tan', message: /must be a record id/ },
     {
@@ -209,11 +259,11 @@ describe('quotation list', () => {
 
 describe('quotation record', () => {
   it('sends the stored quotation with its detail lines', async () => {
-    expect(await record(String(TAN_FULL_QUOTATION))).toEqual({
+    expect(await record(String(QUOTATION_IDS.tanFullQuotation))).toEqual({
       resultData: {
-        quotation_id: TAN_FULL_QUOTATION,
+        quotation_id: QUOTATION_IDS.tanFullQuotation,
         serial_no: 'QT-2026-0011',
-        customer_id: TAN_MEI_LING,
+        customer_id: CUSTOMER_IDS.tanMeiLing,
         customer_name: 'Ms Tan Mei Ling',
         customer_tel: '+60163328810',
         quotation_date: '2026-12-22',
@@ -233,7 +283,7 @@ describe('quotation record', () => {
       detailList: [
         {
           quotation_detail_id: expect.any(Number),
-          product_id: 1,
+          product_id: PRODUCT_IDS.familyShield,
           product_name: 'Family Shield',
           amount: '2400.00',
           qty: 1,
@@ -241,7 +291,7 @@ describe('quotation record', () => {
         },
         {
           quotation_detail_id: expect.any(Number),
-          product_id: 2,
+          product_id: PRODUCT_IDS.termLifePlus,
           product_name: 'Term Life Plus',
           amount: '1180.00',
           qty: 1,
@@ -264,11 +314,11 @@ describe('quotation record', () => {
       monthly_installment_amount: '',
     });
     expect(detailList).toEqual([]);
-    expect((await record(EMPTY_SERIAL_QUOTATION)).resultData).toMatchObject({ serial_no: '', due_date: '' });
+    expect((await record(QUOTATION_IDS.nurulWithoutSerial)).resultData).toMatchObject({ serial_no: '', due_date: '' });
   });
 
   it.each([
-    { case: "another agent's quotation", id: BENS_QUOTATION, message: QUOTATION_NOT_FOUND },
+    { case: "another agent's quotation", id: QUOTATION_IDS.leeTermLife, message: QUOTATION_NOT_FOUND },
     { case: 'an unknown quotation', id: 999, message: QUOTATION_NOT_FOUND },
     { case: 'no id', id: undefined, message: 'Missing field "quotation_id".' },
     { case: 'an id that is not a number', id: 'QT-2026-0011', message: /must be a record id/ },
@@ -286,7 +336,7 @@ describe('quotation submit', () => {
     const { resultData, detailList } = await record(reply.quotation_id);
     expect(resultData).toMatchObject({
       serial_no: reply.serial_no,
-      customer_id: WONG_KAH_SENG,
+      customer_id: CUSTOMER_IDS.wongKahSeng,
       customer_name: 'Dato Wong Kah Seng',
       customer_tel: '+60122223344',
       due_date: '2027-02-15',
@@ -309,8 +359,8 @@ describe('quotation submit', () => {
         remark,
       })),
     ).toEqual([
-      { product_id: 3, product_name: 'EduSaver 18', amount: '3600.00', remark: 'For the twins' },
-      { product_id: 8, product_name: 'HomeGuard', amount: '0.00', remark: '' },
+      { product_id: PRODUCT_IDS.eduSaver18, product_name: 'EduSaver 18', amount: '3600.00', remark: 'For the twins' },
+      { product_id: PRODUCT_IDS.homeGuard, product_name: 'HomeGuard', amount: '0.00', remark: '' },
     ]);
   });
 
@@ -321,8 +371,8 @@ describe('quotation submit', () => {
       serial_no: 'QT-MY-OWN',
       due_date: '15 Feb 2027',
     });
-    expect(idsOf((await listPage(`?customer_id=${WONG_KAH_SENG}`)).resultList)[0]).toBe(quotation_id);
-    expect((await quotationCounts()).get(WONG_KAH_SENG)).toBe(4);
+    expect(idsOf((await listPage(`?customer_id=${CUSTOMER_IDS.wongKahSeng}`)).resultList)[0]).toBe(quotation_id);
+    expect((await quotationCounts()).get(CUSTOMER_IDS.wongKahSeng)).toBe(4);
   });
 
   it('creates a lead from the new customer fields and files the quotation under it', async () => {
@@ -360,7 +410,7 @@ describe('quotation submit', () => {
   it('accepts the untouched form of a known customer: no due date, quantity, amounts or products', async () => {
     const untouched = {
       step: 1,
-      customer_id: String(TAN_MEI_LING),
+      customer_id: String(CUSTOMER_IDS.tanMeiLing),
       original_amount: 0,
       discount_amount: 0,
       package: [],
@@ -403,7 +453,7 @@ describe('quotation submit', () => {
       change: { customer_id: '0', customer_name: 'A', customer_tel: '+447700900123' },
       message: PHONE_RULE,
     },
-    { case: "another agent's customer", change: { customer_id: BENS_CUSTOMER }, message: CUSTOMER_NOT_FOUND },
+    { case: "another agent's customer", change: { customer_id: CUSTOMER_IDS.leeJunHao }, message: CUSTOMER_NOT_FOUND },
     { case: 'an unknown customer', change: { customer_id: 999 }, message: CUSTOMER_NOT_FOUND },
     { case: 'a due date that does not exist', change: { due_date: '2027-02-30' }, message: DUE_DATE_RULE },
     { case: 'a due date as a day text', change: { due_date: '15 Feb 2027' }, message: DUE_DATE_RULE },
@@ -430,7 +480,7 @@ describe('quotation submit', () => {
     },
     {
       case: 'an item amount in words',
-      change: { package: [{ product_id: 1, amount: 'free' }] },
+      change: { package: [{ product_id: PRODUCT_IDS.familyShield, amount: 'free' }] },
       message: /"amount" must be a number/,
     },
   ])('refuses $case and stores nothing', async ({ change, message }) => {
@@ -443,50 +493,59 @@ describe('quotation submit', () => {
 
 describe('quotation update', () => {
   it('takes the serial number from the whole record posted back and keeps the rest', async () => {
-    const before = await record(TAN_FULL_QUOTATION);
+    const before = await record(QUOTATION_IDS.tanFullQuotation);
     const posted = { ...before.resultData, serial_no: 'QT-2026-0011-A', total_amount: '1.00', customer_name: 'X' };
     expect(okResult(await postAs(app, alicia, UPDATE, posted))).toBe(QUOTATION_UPDATED);
-    const after = await record(TAN_FULL_QUOTATION);
+    const after = await record(QUOTATION_IDS.tanFullQuotation);
     expect(after).toEqual({ ...before, resultData: { ...before.resultData, serial_no: 'QT-2026-0011-A' } });
   });
 
   it('accepts a save without any change', async () => {
-    const { resultData } = await record(TAN_FULL_QUOTATION);
+    const { resultData } = await record(QUOTATION_IDS.tanFullQuotation);
     expect(okResult(await postAs(app, alicia, UPDATE, resultData))).toBe(QUOTATION_UPDATED);
-    expect((await record(TAN_FULL_QUOTATION)).resultData.serial_no).toBe('QT-2026-0011');
+    expect((await record(QUOTATION_IDS.tanFullQuotation)).resultData.serial_no).toBe('QT-2026-0011');
   });
 
   it.each([
     {
       case: 'an empty serial number',
-      body: { quotation_id: 11, serial_no: '  ' },
+      body: { quotation_id: QUOTATION_IDS.tanFullQuotation, serial_no: '  ' },
       message: /required fields: serial_no/,
     },
-    { case: 'no serial number', body: { quotation_id: 11 }, message: /required fields: serial_no/ },
+    {
+      case: 'no serial number',
+      body: { quotation_id: QUOTATION_IDS.tanFullQuotation },
+      message: /required fields: serial_no/,
+    },
     {
       case: "another agent's quotation",
-      body: { quotation_id: BENS_QUOTATION, serial_no: 'A' },
+      body: { quotation_id: QUOTATION_IDS.leeTermLife, serial_no: 'A' },
       message: QUOTATION_NOT_FOUND,
     },
     { case: 'no quotation id', body: { serial_no: 'A' }, message: 'Missing field "quotation_id".' },
   ])('refuses $case', async ({ body, message }) => {
     expectRefusal(await postAs(app, alicia, UPDATE, body), message);
-    expect((await record(TAN_FULL_QUOTATION)).resultData.serial_no).toBe('QT-2026-0011');
+    expect((await record(QUOTATION_IDS.tanFullQuotation)).resultData.serial_no).toBe('QT-2026-0011');
   });
 });
 
 describe('quotation delete', () => {
   it('removes the quotation from the lists and the counts', async () => {
-    expect(okResult(await postAs(app, alicia, DELETE, { quotation_id: '8' }))).toBe(QUOTATION_DELETED);
-    expect(idsOf((await listPage(`?customer_id=${TAN_MEI_LING}`)).resultList)).toEqual([12, 11]);
-    expect((await quotationCounts()).get(TAN_MEI_LING)).toBe(2);
-    expectRefusal(await postAs(app, alicia, RECORD, { quotation_id: 8 }), QUOTATION_NOT_FOUND);
-    expectRefusal(await postAs(app, alicia, DELETE, { quotation_id: 8 }), QUOTATION_NOT_FOUND);
+    expect(okResult(await postAs(app, alicia, DELETE, { quotation_id: String(QUOTATION_IDS.tanMarkupLot) }))).toBe(
+      QUOTATION_DELETED,
+    );
+    expect(idsOf((await listPage(`?customer_id=${CUSTOMER_IDS.tanMeiLing}`)).resultList)).toEqual([
+      QUOTATION_IDS.tanWithoutLines,
+      QUOTATION_IDS.tanFullQuotation,
+    ]);
+    expect((await quotationCounts()).get(CUSTOMER_IDS.tanMeiLing)).toBe(2);
+    expectRefusal(await postAs(app, alicia, RECORD, { quotation_id: QUOTATION_IDS.tanMarkupLot }), QUOTATION_NOT_FOUND);
+    expectRefusal(await postAs(app, alicia, DELETE, { quotation_id: QUOTATION_IDS.tanMarkupLot }), QUOTATION_NOT_FOUND);
   });
 
   it("refuses another agent's quotation and leaves it in place", async () => {
-    expectRefusal(await postAs(app, alicia, DELETE, { quotation_id: BENS_QUOTATION }), QUOTATION_NOT_FOUND);
+    expectRefusal(await postAs(app, alicia, DELETE, { quotation_id: QUOTATION_IDS.leeTermLife }), QUOTATION_NOT_FOUND);
     const ben = await signIn(app, BEN_BY_EMAIL);
-    expect((await record(BENS_QUOTATION, ben)).resultData.serial_no).toBe('QT-2026-0013');
+    expect((await record(QUOTATION_IDS.leeTermLife, ben)).resultData.serial_no).toBe('QT-2026-0013');
   });
 });

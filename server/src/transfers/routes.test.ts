@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AGENT_IDS } from '../account/seed';
+import { BRANCH_IDS, CATEGORY_IDS, PRODUCT_IDS } from '../catalogue/seed';
 import {
   api,
   BEN_BY_EMAIL,
   expectRefusal,
   get,
   getAs,
+  idAfter,
   localPath,
   okResult,
   postAs,
@@ -23,6 +26,7 @@ import {
   TRANSFER_DELETED,
   TRANSFER_NOT_FOUND,
 } from './routes';
+import { TRANSFER_IDS } from './seed';
 
 const KV = '/app/agent_get_product_related_kv_config';
 const LIST = '/app/agent_get_transfer_list';
@@ -30,10 +34,7 @@ const RECORD = '/app/agent_get_transfer_record';
 const SUBMIT = '/app/agent_submit_transfer_record';
 const DELETE = '/app/agent_delete_transfer_record';
 const FILES = `${TEST_ORIGIN}/en/api/files`;
-const ALICIA_HIDDEN = 4;
-const ALICIA_FAMILY_SHIELD = 10;
-const BEN_MEDICARE = 8;
-const FIRST_NEW = 13;
+const FIRST_NEW = idAfter(TRANSFER_IDS);
 
 /** What the form posts for a new listing before the credentials are added. */
 const FORM = {
@@ -45,8 +46,8 @@ const FORM = {
   title: 'Term Life Plus, 5 years paid',
   description: 'Sum assured <b>RM300,000</b>.',
   price: 'RM2,000. Negotiable',
-  branch_id: '1',
-  category_id: '10',
+  branch_id: String(BRANCH_IDS.lifeInsurance),
+  category_id: String(CATEGORY_IDS.protection),
   product_id: '',
   contact_info: 'Please whatsapp 012-345 6789',
 };
@@ -120,36 +121,87 @@ describe('transfer list', () => {
   it('pages the market place by ten, newest first, with every agent’s shown listings and none hidden', async () => {
     const first = await rows(alicia, query('market_place'));
     const second = await rows(alicia, query('market_place', 10));
-    expect(ids(first)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 3, 2]);
-    expect(ids(second)).toEqual([1]);
-    expect(new Set([...first, ...second].map((row) => row.user_id))).toEqual(new Set(['1', '2']));
+    expect(ids(first)).toEqual([
+      TRANSFER_IDS.retirementVestingAt55,
+      TRANSFER_IDS.homeContentsOverseas,
+      TRANSFER_IDS.familyShieldTwoHolders,
+      TRANSFER_IDS.savingsFullyPaid,
+      TRANSFER_IDS.mediCareFamily,
+      TRANSFER_IDS.homeGuardBangsar,
+      TRANSFER_IDS.motorMyvi,
+      TRANSFER_IDS.outpatientCard,
+      TRANSFER_IDS.termLifeYoungCouple,
+      TRANSFER_IDS.retirementEarlyVesting,
+    ]);
+    expect(ids(second)).toEqual([TRANSFER_IDS.criticalIllnessTenYears]);
+    expect(new Set([...first, ...second].map((row) => row.user_id))).toEqual(
+      new Set([AGENT_IDS.alicia, AGENT_IDS.ben]),
+    );
     expect(await rows(alicia, query('market_place', 11))).toEqual([]);
   });
 
   it('gives each agent all of their own listings, hidden ones included, whatever filter is sent', async () => {
-    expect(ids(await rows(alicia, query('my_list')))).toEqual([10, 7, ALICIA_HIDDEN, 2]);
-    expect(ids(await rows(ben, query('my_list')))).toEqual([12, 11, 9, 8, 6, 5, 3, 1]);
+    expect(ids(await rows(alicia, query('my_list')))).toEqual([
+      TRANSFER_IDS.familyShieldTwoHolders,
+      TRANSFER_IDS.homeGuardBangsar,
+      TRANSFER_IDS.eduSaverChildTen,
+      TRANSFER_IDS.retirementEarlyVesting,
+    ]);
+    expect(ids(await rows(ben, query('my_list')))).toEqual([
+      TRANSFER_IDS.retirementVestingAt55,
+      TRANSFER_IDS.homeContentsOverseas,
+      TRANSFER_IDS.savingsFullyPaid,
+      TRANSFER_IDS.mediCareFamily,
+      TRANSFER_IDS.motorMyvi,
+      TRANSFER_IDS.outpatientCard,
+      TRANSFER_IDS.termLifeYoungCouple,
+      TRANSFER_IDS.criticalIllnessTenYears,
+    ]);
   });
 
   it.each([
-    ['branch 1', '1', '', [12, 10, 9, 3, 2]],
-    ['branch 1 and category 10', '1', '10', [10, 3]],
-    ['category 11 alone', '', '11', [8, 1]],
-    ['a branch without listings', '4', '', []],
+    [
+      'branch 1',
+      String(BRANCH_IDS.lifeInsurance),
+      '',
+      [
+        TRANSFER_IDS.retirementVestingAt55,
+        TRANSFER_IDS.familyShieldTwoHolders,
+        TRANSFER_IDS.savingsFullyPaid,
+        TRANSFER_IDS.termLifeYoungCouple,
+        TRANSFER_IDS.retirementEarlyVesting,
+      ],
+    ],
+    [
+      'branch 1 and category 10',
+      String(BRANCH_IDS.lifeInsurance),
+      String(CATEGORY_IDS.protection),
+      [TRANSFER_IDS.familyShieldTwoHolders, TRANSFER_IDS.termLifeYoungCouple],
+    ],
+    [
+      'category 11 alone',
+      '',
+      String(CATEGORY_IDS.hospitalisation),
+      [TRANSFER_IDS.mediCareFamily, TRANSFER_IDS.criticalIllnessTenYears],
+    ],
+    ['a branch without listings', String(BRANCH_IDS.investmentLinked), '', []],
   ])('filters the market place by %s', async (_name, branch, category, expected) => {
     expect(ids(await rows(alicia, query('market_place', 0, branch, category)))).toEqual(expected);
   });
 
   it('sends the fields of a card with the photo as an address and the date as written', async () => {
-    const [row] = (await rows(alicia, query('market_place', 0, '1', '10'))) as [Row];
+    const [row] = (await rows(
+      alicia,
+      query('market_place', 0, String(BRANCH_IDS.lifeInsurance), String(CATEGORY_IDS.protection)),
+    )) as [Row];
     expect(row).toEqual({
-      transfer_id: ALICIA_FAMILY_SHIELD,
-      user_id: '1',
+      transfer_id: TRANSFER_IDS.familyShieldTwoHolders,
+      user_id: AGENT_IDS.alicia,
       title: 'Family Shield, two holders',
       img_url: `${FILES}/transfers/family-plan.svg`,
-      branch_id: 1,
-      category_id: 10,
-      product_id: 1,
+      branch_id: BRANCH_IDS.lifeInsurance,
+      category_id: CATEGORY_IDS.protection,
+      product_id: PRODUCT_IDS.familyShield,
       price: 'RM20,000. Negotiable',
       created_date: '2026-12-15 10:00:00',
     });
@@ -164,8 +216,13 @@ describe('transfer list', () => {
 
 describe('transfer record', () => {
   it('previews another agent’s shown listing with the publisher and the documents as JSON text', async () => {
-    const listing = await record(ben, ALICIA_FAMILY_SHIELD, true);
-    expect(listing).toMatchObject({ transfer_id: 10, user_id: '1', agent_name: 'Alicia Tan', change_name: '1' });
+    const listing = await record(ben, TRANSFER_IDS.familyShieldTwoHolders, true);
+    expect(listing).toMatchObject({
+      transfer_id: TRANSFER_IDS.familyShieldTwoHolders,
+      user_id: AGENT_IDS.alicia,
+      agent_name: 'Alicia Tan',
+      change_name: '1',
+    });
     expect(JSON.parse(listing.attachment_json)).toEqual([
       { title: 'Product brochure', doc_path: `${FILES}/documents/family-shield-brochure.pdf` },
       { title: 'Family photo', doc_path: `${FILES}/transfers/family-plan.svg` },
@@ -173,14 +230,20 @@ describe('transfer record', () => {
   });
 
   it('keeps another agent’s listing out of the editing form, and hidden listings out of everyone else’s sight', async () => {
-    expectRefusal(await postAs(app, ben, RECORD, { transfer_id: ALICIA_FAMILY_SHIELD }), TRANSFER_NOT_FOUND);
-    expectRefusal(await postAs(app, ben, `${RECORD}?mode=preview`, { transfer_id: ALICIA_HIDDEN }), TRANSFER_NOT_FOUND);
-    expect((await record(alicia, ALICIA_HIDDEN)).is_display).toBe('0');
+    expectRefusal(
+      await postAs(app, ben, RECORD, { transfer_id: TRANSFER_IDS.familyShieldTwoHolders }),
+      TRANSFER_NOT_FOUND,
+    );
+    expectRefusal(
+      await postAs(app, ben, `${RECORD}?mode=preview`, { transfer_id: TRANSFER_IDS.eduSaverChildTen }),
+      TRANSFER_NOT_FOUND,
+    );
+    expect((await record(alicia, TRANSFER_IDS.eduSaverChildTen)).is_display).toBe('0');
     expectRefusal(await postAs(app, alicia, RECORD, { transfer_id: 999 }), TRANSFER_NOT_FOUND);
   });
 
   it('sends markup as it was stored; cleaning it is the viewer’s job', async () => {
-    expect((await record(alicia, BEN_MEDICARE, true)).contact_info).toContain('onerror=');
+    expect((await record(alicia, TRANSFER_IDS.mediCareFamily, true)).contact_info).toContain('onerror=');
   });
 });
 
@@ -202,7 +265,7 @@ describe('submit', () => {
 
     const saved = await record(alicia, FIRST_NEW);
     expect(saved).toMatchObject({
-      user_id: '1',
+      user_id: AGENT_IDS.alicia,
       agent_name: 'Alicia Tan',
       title: FORM.title,
       description: FORM.description,
@@ -210,8 +273,8 @@ describe('submit', () => {
       img_url: photo,
       is_display: '1',
       change_name: '0',
-      branch_id: 1,
-      category_id: 10,
+      branch_id: BRANCH_IDS.lifeInsurance,
+      category_id: CATEGORY_IDS.protection,
       product_id: '',
     });
     const [document] = JSON.parse(saved.attachment_json);
@@ -222,30 +285,32 @@ describe('submit', () => {
   });
 
   it('edits the own listing in place from the whole record the form sends back', async () => {
-    const loaded = await record(alicia, ALICIA_FAMILY_SHIELD);
+    const loaded = await record(alicia, TRANSFER_IDS.familyShieldTwoHolders);
     const sent = { ...loaded, title: 'Family Shield, renamed', is_display: '0', attachment_json: [] };
-    expect(okResult(await postAs(app, alicia, SUBMIT, sent))).toEqual({ transfer_id: ALICIA_FAMILY_SHIELD });
-    const saved = await record(alicia, ALICIA_FAMILY_SHIELD);
+    expect(okResult(await postAs(app, alicia, SUBMIT, sent))).toEqual({
+      transfer_id: TRANSFER_IDS.familyShieldTwoHolders,
+    });
+    const saved = await record(alicia, TRANSFER_IDS.familyShieldTwoHolders);
     expect(saved).toMatchObject({
       title: 'Family Shield, renamed',
       is_display: '0',
       attachment_json: '[]',
-      user_id: '1',
+      user_id: AGENT_IDS.alicia,
     });
     expect(saved.created_date).toBe(loaded.created_date);
-    expect(ids(await rows(ben, query('market_place')))).not.toContain(ALICIA_FAMILY_SHIELD);
+    expect(ids(await rows(ben, query('market_place')))).not.toContain(TRANSFER_IDS.familyShieldTwoHolders);
   });
 
   it('accepts the documents back as the JSON text they were read as', async () => {
-    const loaded = await record(alicia, ALICIA_FAMILY_SHIELD);
+    const loaded = await record(alicia, TRANSFER_IDS.familyShieldTwoHolders);
     okResult(await postAs(app, alicia, SUBMIT, loaded));
-    expect((await record(alicia, ALICIA_FAMILY_SHIELD)).attachment_json).toBe(loaded.attachment_json);
+    expect((await record(alicia, TRANSFER_IDS.familyShieldTwoHolders)).attachment_json).toBe(loaded.attachment_json);
   });
 
   it('never lets an agent overwrite another agent’s listing', async () => {
-    const loaded = await record(ben, ALICIA_FAMILY_SHIELD, true);
+    const loaded = await record(ben, TRANSFER_IDS.familyShieldTwoHolders, true);
     expectRefusal(await postAs(app, ben, SUBMIT, { ...loaded, title: 'Taken over' }), TRANSFER_NOT_FOUND);
-    expect((await record(alicia, ALICIA_FAMILY_SHIELD)).title).toBe('Family Shield, two holders');
+    expect((await record(alicia, TRANSFER_IDS.familyShieldTwoHolders)).title).toBe('Family Shield, two holders');
   });
 
   it.each<[string, object, string | RegExp]>([
@@ -255,8 +320,8 @@ describe('submit', () => {
       'Please fill in the required fields: title, contact_info.',
     ],
     ['no branch or category', { branch_id: '', category_id: undefined }, /branch_id, category_id/],
-    ['a category of another branch', { category_id: '11' }, CATEGORY_RULE],
-    ['a product of another category', { product_id: '5' }, PRODUCT_RULE],
+    ['a category of another branch', { category_id: String(CATEGORY_IDS.hospitalisation) }, CATEGORY_RULE],
+    ['a product of another category', { product_id: String(PRODUCT_IDS.mediCareGold) }, PRODUCT_RULE],
     ['a photo address that is no web address', { img_url: 'javascript:alert(1)' }, ADDRESS_RULE('img_url')],
     [
       'a document address that is no web address',
@@ -273,11 +338,21 @@ describe('submit', () => {
 
 describe('delete', () => {
   it('removes only the publisher’s own listing', async () => {
-    expectRefusal(await postAs(app, ben, DELETE, { transfer_id: ALICIA_FAMILY_SHIELD }), TRANSFER_NOT_FOUND);
-    expect(okResult(await postAs(app, alicia, DELETE, { transfer_id: String(ALICIA_FAMILY_SHIELD) }))).toBe(
-      TRANSFER_DELETED,
+    expectRefusal(
+      await postAs(app, ben, DELETE, { transfer_id: TRANSFER_IDS.familyShieldTwoHolders }),
+      TRANSFER_NOT_FOUND,
     );
-    expect(ids(await rows(alicia, query('my_list')))).toEqual([7, ALICIA_HIDDEN, 2]);
-    expectRefusal(await postAs(app, alicia, DELETE, { transfer_id: ALICIA_FAMILY_SHIELD }), TRANSFER_NOT_FOUND);
+    expect(
+      okResult(await postAs(app, alicia, DELETE, { transfer_id: String(TRANSFER_IDS.familyShieldTwoHolders) })),
+    ).toBe(TRANSFER_DELETED);
+    expect(ids(await rows(alicia, query('my_list')))).toEqual([
+      TRANSFER_IDS.homeGuardBangsar,
+      TRANSFER_IDS.eduSaverChildTen,
+      TRANSFER_IDS.retirementEarlyVesting,
+    ]);
+    expectRefusal(
+      await postAs(app, alicia, DELETE, { transfer_id: TRANSFER_IDS.familyShieldTwoHolders }),
+      TRANSFER_NOT_FOUND,
+    );
   });
 });
