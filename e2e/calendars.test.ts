@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { ALICIA, API, injectFault, pullDown, resetServer, storeSession } from './support';
+import { ALICIA, API, clearFaults, injectFault, pullDown, resetServer, startMidMonth, storeSession } from './support';
+
+let today: Date;
 
 test.beforeEach(async ({ page, request }) => {
+  today = await startMidMonth(page);
   await resetServer(request);
   await storeSession(page, request, ALICIA);
 });
@@ -17,14 +20,13 @@ function monthRequests(page: import('@playwright/test').Page, endpoint: string):
 
 test('the appointment calendar shows the month and loads the next one', async ({ page }) => {
   const asked = monthRequests(page, 'agent_get_monthly_appointment_list');
-  const now = new Date();
-  const thisMonth = `${now.getMonth() + 1}/${now.getFullYear()}`;
-  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  const thisMonth = `${today.getMonth() + 1}/${today.getFullYear()}`;
+  const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
   const nextMonth = `${next.getMonth() + 1}/${next.getFullYear()}`;
 
   await page.goto('/tabs/appointment');
   const calendar = page.locator('app-appointment app-month-calendar');
-  await expect(page.locator('app-appointment .view-title')).toHaveText(now.toLocaleString('en-GB', { month: 'long', year: 'numeric' }));
+  await expect(page.locator('app-appointment .view-title')).toHaveText(today.toLocaleString('en-GB', { month: 'long', year: 'numeric' }));
   await expect(calendar.locator('.fc-daygrid-event').first()).toBeVisible();
   expect(asked).toContain(thisMonth);
 
@@ -50,10 +52,11 @@ test('a day without appointments says so', async ({ page }) => {
 });
 
 test('a dropped calendar load shows the timeout card until a pull-down loads again', async ({ page, request }) => {
-  await injectFault(request, { path: '/app/agent_get_monthly_appointment_list', mode: 'drop', count: 2 });
+  await injectFault(request, { path: '/app/agent_get_monthly_appointment_list', mode: 'drop' });
   await page.goto('/tabs/appointment');
   const card = page.locator('app-appointment app-timeout-reminder');
   await expect(card).toBeVisible();
+  await clearFaults(request);
   await pullDown(page);
   await expect(card).toHaveCount(0);
   await expect(page.locator('app-appointment .fc-daygrid-event').first()).toBeVisible();
@@ -64,7 +67,7 @@ test('the birthday calendar shows a birthday and opens that customer', async ({ 
   await page.goto('/tabs/home/birthday-reminder');
   const calendar = page.locator('app-birthday-reminder app-month-calendar');
   await expect(page.locator('app-birthday-reminder .view-title')).not.toHaveText('');
-  const forward = (12 - new Date().getMonth()) % 12;
+  const forward = (12 - today.getMonth()) % 12;
   for (let step = 0; step < forward; step++) await calendar.locator('.fc-next-button').click();
   await expect(page.locator('app-birthday-reminder .view-title')).toHaveText(/^January \d{4}$/);
   await expect.poll(() => asked.some((month) => month.startsWith('1/'))).toBe(true);

@@ -6,6 +6,7 @@ import {
   alertBox,
   closeAlert,
   expectAlert,
+  clearFaults,
   injectFault,
   pullDown,
   resetServer,
@@ -252,6 +253,7 @@ test('a dropped product list shows the timeout card and the alert until a pull-d
   await closeAlert(page);
   await expect(catalogue(page).locator('app-timeout-reminder')).toBeVisible();
   await expect(catalogue(page).locator('.no-record')).toHaveText('No Record Found.');
+  await clearFaults(request);
   await pullDown(page);
   await expect(catalogue(page).locator('app-timeout-reminder')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(8);

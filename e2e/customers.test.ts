@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { ALICIA, API, closeAlert, expectAlert, injectFault, pullDown, resetServer, storeSession } from './support';
+import { ALICIA, API, clearFaults, closeAlert, expectAlert, injectFault, pullDown, resetServer, storeSession } from './support';
 
 const rows = (page: Page) => page.locator('app-customer .customer-row');
 
@@ -155,6 +155,7 @@ test('a dropped list load shows the timeout card until a pull-down loads again',
   const card = page.locator('app-customer app-timeout-reminder');
   await expect(card).toBeVisible();
   await expect(page.locator('app-customer .no-record')).toHaveText('No Record Found.');
+  await clearFaults(request);
   await pullDown(page);
   await expect(card).toHaveCount(0);
   await expect(rows(page)).toHaveCount(10);
@@ -186,6 +187,7 @@ test('an edit whose record could not be loaded cannot be saved as a new customer
   await form.locator('ion-input[name="name"] input').fill('Someone Else');
   await form.locator('ion-input[name="mobile"] input').fill('123123123');
   await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await clearFaults(request);
   await pullDown(page);
   await expect(form.locator('ion-input[name="name"] input')).toHaveValue('Tan Mei Ling');
   await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { ALICIA, BEN, injectFault, pullDown, resetServer, storeSession } from './support';
+import { ALICIA, BEN, clearFaults, injectFault, pullDown, resetServer, storeSession } from './support';
 
 const zh: Record<string, string> = JSON.parse(readFileSync('src/assets/i18n/zh.json', 'utf8'));
 
@@ -83,6 +83,7 @@ test('a failed home load shows the timeout card until a pull-down loads again', 
   await expect(card).toContainText('Connection timeout, please refresh the page.');
   await expect(page.locator('app-home nav.menu [data-menu-id="1"]')).toBeVisible();
   await expect(page.locator('app-home swiper-slide')).toHaveCount(0);
+  await clearFaults(request);
   await pullDown(page);
   await expect(card).toHaveCount(0);
   await expect(page.locator('app-home swiper-slide')).toHaveCount(3);

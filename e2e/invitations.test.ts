@@ -8,6 +8,7 @@ import {
   injectFault,
   pullDown,
   resetServer,
+  startMidMonth,
   storeSession,
 } from './support';
 
@@ -75,6 +76,7 @@ async function scrollHistoryToEnd(page: Page): Promise<void> {
 test('an invitation made with a customer and an address-book place shows on the calendar and in its detail', async ({
   page,
 }) => {
+  await startMidMonth(page);
   await page.goto('/tabs/appointment');
   await page.locator('app-appointment ion-header ion-button', { hasText: 'Add' }).click();
   const submit = form(page).getByRole('button', { name: 'Submit' });

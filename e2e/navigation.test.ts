@@ -6,6 +6,7 @@ import {
   alertBox,
   closeAlert,
   expectAlert,
+  clearFaults,
   injectFault,
   pullDown,
   resetServer,
@@ -134,6 +135,7 @@ test('Save stays off while the menu load is lost, and works once a pull-down has
   await save.click({ force: true });
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
+  await clearFaults(request);
   await pullDown(page);
   await expect(editor(page).locator('app-timeout-reminder')).toHaveCount(0);
   await expect(editor(page).locator('li.menu-row')).toHaveCount(16);

@@ -1,5 +1,15 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { ALICIA, BEN, closeAlert, expectAlert, injectFault, pullDown, resetServer, storeSession } from './support';
+import {
+  ALICIA,
+  BEN,
+  clearFaults,
+  closeAlert,
+  expectAlert,
+  injectFault,
+  pullDown,
+  resetServer,
+  storeSession,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -111,6 +121,7 @@ test('an inbox that cannot be reached shows the card and the alert until a pull-
   await expect(card).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
   await expectFilter(page, 'Unread', [], true);
+  await clearFaults(request);
   await pullDown(page);
   await expect(card).toHaveCount(0);
   await expect(rows(page)).toHaveCount(3);

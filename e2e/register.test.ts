@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, closeAlert, expectAlert, injectFault, lastCode, resetServer } from './support';
+import { API, clearFaults, closeAlert, expectAlert, injectFault, lastCode, resetServer } from './support';
 
 const NEW_NUMBER = '187654321';
 const NEW_TARGET = '+60187654321';
@@ -191,6 +191,7 @@ test('a code request that cannot reach the server says so and stays on the code 
   await expect(page.locator('app-register ion-button.resend')).toHaveText('Resend OTP (60sec)');
   await expect(page.locator('app-register ion-button.resend')).toHaveAttribute('aria-disabled', 'true');
 
+  await clearFaults(request);
   await page.locator('app-register').getByRole('button', { name: 'Back' }).click();
   await button(page, 'Continue').click();
   await expectAlert(page, 'Code sent!', 'The otp already send to your mobile (Whatsapp)');

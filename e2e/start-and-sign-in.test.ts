@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { ALICIA, API, closeAlert, expectAlert, injectFault, resetServer, storeSession, storedValue } from './support';
+import {
+  ALICIA,
+  API,
+  clearFaults,
+  closeAlert,
+  expectAlert,
+  injectFault,
+  resetServer,
+  storeSession,
+  storedValue,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -65,6 +75,7 @@ test('a sign-in that cannot reach the server says so and keeps what was typed', 
   await expectAlert(page, 'ERROR', 'Connection Error');
   await closeAlert(page);
   await expect(page.locator('ion-input[name="email"] input')).toHaveValue('agent@example.com');
+  await clearFaults(request);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });

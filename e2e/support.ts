@@ -19,9 +19,19 @@ export interface Fault {
   path: string;
   mode: FaultMode;
   method?: 'GET' | 'POST';
-  count?: number;
   message?: string;
   delay_ms?: number;
+}
+
+/**
+ * Starts the browser's clock at noon on the 15th of the month the run is in, so no test sees today's day of the month.
+ * The server seeds the appointments of the months around the run, so the calendars find them all the same.
+ */
+export async function startMidMonth(page: Page): Promise<Date> {
+  const now = new Date();
+  const midMonth = new Date(now.getFullYear(), now.getMonth(), 15, 12);
+  await page.clock.install({ time: midMonth });
+  return midMonth;
 }
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
@@ -29,8 +39,14 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
   expect(reply.ok()).toBe(true);
 }
 
+/** The fault answers every matching request, resends by the browser included, until `clearFaults` or the next reset. */
 export async function injectFault(request: APIRequestContext, fault: Fault): Promise<void> {
   const reply = await request.post('/__test/faults', { data: fault });
+  expect(reply.ok()).toBe(true);
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  const reply = await request.delete('/__test/faults');
   expect(reply.ok()).toBe(true);
 }
 

@@ -1,6 +1,16 @@
 import { join } from 'node:path';
 import { Locator, Page, expect, test } from '@playwright/test';
-import { ALICIA, API, closeAlert, expectAlert, injectFault, pullDown, resetServer, storeSession } from './support';
+import {
+  ALICIA,
+  API,
+  clearFaults,
+  closeAlert,
+  expectAlert,
+  injectFault,
+  pullDown,
+  resetServer,
+  storeSession,
+} from './support';
 
 const PHOTO = join(__dirname, 'fixtures', 'listing-photo.png');
 const TERMS = join(__dirname, 'fixtures', 'transfer-terms.pdf');
@@ -189,7 +199,7 @@ test('a dropped list load shows the timeout card rather than "No Record Found.",
   page,
   request,
 }) => {
-  await injectFault(request, { path: '/app/agent_get_transfer_list', mode: 'drop', count: 1 });
+  await injectFault(request, { path: '/app/agent_get_transfer_list', mode: 'drop' });
   await page.goto('/tabs/home/transfer');
   await expect(listPage(page).locator('app-timeout-reminder')).toBeVisible();
   await expect(listPage(page).locator('app-timeout-reminder')).toContainText(
@@ -199,6 +209,7 @@ test('a dropped list load shows the timeout card rather than "No Record Found.",
   await expect(listPage(page).locator('.no-record')).toHaveCount(0);
 
   await overlaysGone(page);
+  await clearFaults(request);
   await pullDown(page);
   await expect(rows(page)).toHaveCount(10);
   await expect(listPage(page).locator('app-timeout-reminder')).toHaveCount(0);

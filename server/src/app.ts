@@ -4,30 +4,23 @@ import { fileURLToPath } from 'node:url';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { accountRoutes } from './account/routes';
+import { addressBookRoutes } from './address-book/routes';
+import { appointmentRoutes } from './appointments/routes';
 import { redactTokens } from './auth';
+import { catalogueRoutes } from './catalogue/routes';
+import { customerNoteRoutes } from './customer-notes/routes';
+import { customerRoutes } from './customers/routes';
+import { documentRoutes } from './documents/routes';
 import { installRefusalErrorHandler, refuse } from './envelope';
 import { installFaultHook, FaultQueue } from './faults';
-import { fileRoutes, loadFileShelf } from './files';
-import { addressBookRoutes } from './routes/address-book';
-import { appointmentRoutes } from './routes/appointments';
-import { birthdayRoutes } from './routes/birthdays';
-import { catalogueRoutes } from './routes/catalogue';
-import { customerNoteRoutes } from './routes/customer-notes';
-import { customerRoutes } from './routes/customers';
-import { documentRoutes } from './routes/documents';
-import { homeRoutes } from './routes/home';
-import { bannerRecordRoutes } from './routes/banner-record';
-import { menuEditorRoutes } from './routes/menu-editor';
-import { notificationRoutes } from './routes/notifications';
-import { passwordResetRoutes } from './routes/password-reset';
-import { profileRoutes } from './routes/profile';
-import { quotationRoutes } from './routes/quotations';
-import { transferRoutes } from './routes/transfers';
-import { registrationRoutes } from './routes/registration';
-import { sessionRoutes } from './routes/session';
-import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/test-control';
-import { uploadRoutes } from './routes/upload';
-import { createStore } from './store';
+import { fileRoutes, loadFileShelf, type FileShelf } from './files';
+import { homeRoutes } from './home/routes';
+import { notificationRoutes } from './notifications/routes';
+import { quotationRoutes } from './quotations/routes';
+import { createStore, type Store } from './store';
+import { TEST_CONTROL_PREFIX, testControlRoutes } from './test-control';
+import { transferRoutes } from './transfers/routes';
 import { API_PREFIX, apiPathOf } from './urls';
 
 export interface ServerOptions {
@@ -38,6 +31,23 @@ export interface ServerOptions {
   /** Request logging is off unless a stream is given. */
   logStream?: NodeJS.WritableStream;
 }
+
+type DomainRoutes = (api: FastifyInstance, store: Store, shelf: FileShelf) => void;
+
+/** Every domain's endpoints, under the API prefix. */
+const DOMAIN_ROUTES: DomainRoutes[] = [
+  accountRoutes,
+  homeRoutes,
+  notificationRoutes,
+  catalogueRoutes,
+  customerRoutes,
+  customerNoteRoutes,
+  addressBookRoutes,
+  appointmentRoutes,
+  quotationRoutes,
+  transferRoutes,
+  documentRoutes,
+];
 
 const SEEDED_FILES_DIR = fileURLToPath(new URL('../files', import.meta.url));
 const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
@@ -82,24 +92,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
-      sessionRoutes(api, store);
-      registrationRoutes(api, store);
-      passwordResetRoutes(api, store);
-      homeRoutes(api, store);
-      menuEditorRoutes(api, store);
-      bannerRecordRoutes(api, store);
-      notificationRoutes(api, store);
-      customerRoutes(api, store);
-      customerNoteRoutes(api, store);
-      addressBookRoutes(api, store);
-      appointmentRoutes(api, store);
-      birthdayRoutes(api, store);
-      catalogueRoutes(api, store);
-      quotationRoutes(api, store);
-      profileRoutes(api, store, shelf);
-      transferRoutes(api, store);
-      documentRoutes(api, shelf, store);
-      uploadRoutes(api, store);
+      for (const routes of DOMAIN_ROUTES) routes(api, store, shelf);
       fileRoutes(api, shelf, store);
     },
     { prefix: API_PREFIX },

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type LightMyRequestResponse } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AGENT_IDS } from './account/seed';
 import {
   getWithPathCredentials,
   INVALID_SESSION,
@@ -56,21 +57,21 @@ describe.each(placements)('$name', ({ name, send }) => {
   beforeEach(() => {
     store = createStore();
     app = probeServer(store);
-    aliciaToken = issueToken(store.agents.get('1')!);
-    benToken = issueToken(store.agents.get('2')!);
+    aliciaToken = issueToken(store.agents.get(AGENT_IDS.alicia)!);
+    benToken = issueToken(store.agents.get(AGENT_IDS.ben)!);
   });
 
   it('accepts the current token of the agent', async () => {
-    const response = await send(app, { userId: '1', token: aliciaToken });
-    expect(response.json()).toMatchObject({ status: 'OK', result: { user_id: '1' } });
+    const response = await send(app, { userId: AGENT_IDS.alicia, token: aliciaToken });
+    expect(response.json()).toMatchObject({ status: 'OK', result: { user_id: AGENT_IDS.alicia } });
     if (name === 'path credentials') expect(response.json().result.rest).toEqual(['more']);
   });
 
   it.each([
-    { case: 'a wrong token', credentials: () => ({ userId: '1', token: 'f'.repeat(32) }) },
-    { case: "another agent's token", credentials: () => ({ userId: '1', token: benToken }) },
+    { case: 'a wrong token', credentials: () => ({ userId: AGENT_IDS.alicia, token: 'f'.repeat(32) }) },
+    { case: "another agent's token", credentials: () => ({ userId: AGENT_IDS.alicia, token: benToken }) },
     { case: 'an unknown user id', credentials: () => ({ userId: '99', token: aliciaToken }) },
-    { case: 'a missing token', credentials: () => ({ userId: '1' }) },
+    { case: 'a missing token', credentials: () => ({ userId: AGENT_IDS.alicia }) },
     { case: 'no credentials at all', credentials: () => ({}) },
   ])('refuses $case', async ({ credentials }) => {
     const response = await send(app, credentials());
@@ -79,11 +80,11 @@ describe.each(placements)('$name', ({ name, send }) => {
   });
 
   it('refuses the token of a previous sign-in and of a deleted agent', async () => {
-    const newer = issueToken(store.agents.get('1')!);
-    expect((await send(app, { userId: '1', token: aliciaToken })).json().status).toBe('ERROR');
-    expect((await send(app, { userId: '1', token: newer })).json().status).toBe('OK');
-    store.agents.get('1')!.deleted = true;
-    expect((await send(app, { userId: '1', token: newer })).json().status).toBe('ERROR');
+    const newer = issueToken(store.agents.get(AGENT_IDS.alicia)!);
+    expect((await send(app, { userId: AGENT_IDS.alicia, token: aliciaToken })).json().status).toBe('ERROR');
+    expect((await send(app, { userId: AGENT_IDS.alicia, token: newer })).json().status).toBe('OK');
+    store.agents.get(AGENT_IDS.alicia)!.deleted = true;
+    expect((await send(app, { userId: AGENT_IDS.alicia, token: newer })).json().status).toBe('ERROR');
   });
 });
 

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Agent } from './account/model';
 import { objectBody, type JsonObject } from './body';
 import { ok, Refusal } from './envelope';
-import type { Agent, Store } from './store';
+import type { Store } from './store';
 
 export const INVALID_SESSION = 'Invalid session, please login again.';
 

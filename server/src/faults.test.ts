@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AGENT_IDS } from './account/seed';
 import { ALICIA_BY_MOBILE, api, expectRefusal, get, okResult, postJson, signIn, testServer } from './testing';
 
 const VERSION = api('/check_app_version/new');
@@ -8,6 +9,7 @@ const VERSION = api('/check_app_version/new');
 let app: FastifyInstance;
 
 const addFault = async (fault: object) => okResult(await postJson(app, '/__test/faults', fault));
+const clearFaults = async () => okResult(await app.inject({ method: 'DELETE', url: '/__test/faults' }));
 
 beforeEach(() => {
   app = testServer();
@@ -21,6 +23,7 @@ describe('fault injection', () => {
   it('refuses with the given message, or the default one', async () => {
     await addFault({ path: '/check_app_version', mode: 'refuse', message: 'Server is busy' });
     expectRefusal(await get(app, VERSION), 'Server is busy');
+    await clearFaults();
     await addFault({ path: '/check_app_version', mode: 'refuse' });
     expectRefusal(await get(app, VERSION), 'Refused by test control');
   });
@@ -44,24 +47,26 @@ describe('fault injection', () => {
     await addFault({ path: '/check_app_version', mode: 'slow', delay_ms: 250 });
     let slowSettled = false;
     const slow = get(app, VERSION).finally(() => (slowSettled = true));
-    okResult(await get(app, VERSION));
+    okResult(await get(app, api('/app/welcomePage')));
     expect(slowSettled).toBe(false);
     expect(okResult(await slow)).toEqual({ app_version: '0.0.68', app_status: '1' });
   });
 
-  it('drops the connection before a whole reply arrives, then serves the next request', async () => {
+  it('drops the connection before a whole reply arrives, each time until cleared, then serves the next request', async () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = app.server.address() as AddressInfo;
+    const fetchVersion = () => fetch(`http://127.0.0.1:${port}${VERSION}`).then((reply) => reply.text());
     await addFault({ path: '/check_app_version', mode: 'drop' });
-    await expect(fetch(`http://127.0.0.1:${port}${VERSION}`).then((reply) => reply.text())).rejects.toThrow();
-    const next = await fetch(`http://127.0.0.1:${port}${VERSION}`);
-    expect(await next.json()).toMatchObject({ status: 'OK' });
+    await expect(fetchVersion()).rejects.toThrow();
+    await expect(fetchVersion()).rejects.toThrow();
+    await clearFaults();
+    expect(JSON.parse(await fetchVersion())).toMatchObject({ status: 'OK' });
   });
 
-  it('fails exactly count requests, then answers normally', async () => {
-    await addFault({ path: '/check_app_version', mode: 'refuse', count: 2 });
-    expectRefusal(await get(app, VERSION), 'Refused by test control');
-    expectRefusal(await get(app, VERSION), 'Refused by test control');
+  it('fails every matching request until the faults are cleared, then answers normally', async () => {
+    await addFault({ path: '/check_app_version', mode: 'refuse' });
+    for (let attempt = 0; attempt < 3; attempt++) expectRefusal(await get(app, VERSION), 'Refused by test control');
+    await clearFaults();
     okResult(await get(app, VERSION));
   });
 
@@ -82,11 +87,11 @@ describe('fault injection', () => {
   });
 
   it('clears pending faults on DELETE and on reset', async () => {
-    await addFault({ path: '/check_app_version', mode: 'refuse', count: 5 });
-    okResult(await app.inject({ method: 'DELETE', url: '/__test/faults' }));
+    await addFault({ path: '/check_app_version', mode: 'refuse' });
+    await clearFaults();
     okResult(await get(app, VERSION));
 
-    await addFault({ path: '/check_app_version', mode: 'refuse', count: 5 });
+    await addFault({ path: '/check_app_version', mode: 'refuse' });
     okResult(await postJson(app, '/__test/reset', {}));
     okResult(await get(app, VERSION));
   });
@@ -95,7 +100,7 @@ describe('fault injection', () => {
     { case: 'an unknown mode', fault: { path: '/x', mode: 'explode' }, message: /mode/ },
     { case: 'a missing path', fault: { mode: 'refuse' }, message: 'Missing field "path".' },
     { case: 'a path without leading slash', fault: { path: 'app/banner', mode: 'refuse' }, message: /start with "\/"/ },
-    { case: 'a zero count', fault: { path: '/x', mode: 'refuse', count: 0 }, message: /count/ },
+    { case: 'a count', fault: { path: '/x', mode: 'refuse', count: 2 }, message: /count/ },
     { case: 'a delay that is text', fault: { path: '/x', mode: 'slow', delay_ms: 'soon' }, message: /delay_ms/ },
   ])('refuses a fault with $case', async ({ fault, message }) => {
     expectRefusal(await postJson(app, '/__test/faults', fault), message);
@@ -112,7 +117,7 @@ describe('test control', () => {
 
   it('reseeds every record on reset', async () => {
     const { token } = await signIn(app);
-    okResult(await postJson(app, api('/app_deactiveaccount'), { user_id: '1', token }));
+    okResult(await postJson(app, api('/app_deactiveaccount'), { user_id: AGENT_IDS.alicia, token }));
     expect((await postJson(app, '/__test/reset', {})).json()).toEqual({ status: 'OK' });
     expect(okResult(await get(app, api(`/checkLoginToken/1/${token}`)))).toEqual({ is_login: 0 });
     await signIn(app);

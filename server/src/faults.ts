@@ -11,7 +11,6 @@ export interface Fault {
   path: string;
   method?: string;
   mode: FaultMode;
-  remaining: number;
   message: string;
   delayMs: number;
 }
@@ -30,13 +29,12 @@ export class FaultQueue {
     this.faults = [];
   }
 
-  /** Consumes one use of the first fault that matches, so `count` requests fail and the next ones are served. */
-  take(method: string, apiPath: string): Fault | undefined {
-    const fault = this.faults.find((candidate) => matches(candidate, method, apiPath));
-    if (!fault) return undefined;
-    fault.remaining -= 1;
-    if (fault.remaining <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
-    return fault;
+  /**
+   * The first fault that matches. A fault holds until it is cleared rather than for a number of requests, because the
+   * browser sends requests the app never made (it resends one whose connection was cut), and those would use a count up.
+   */
+  find(method: string, apiPath: string): Fault | undefined {
+    return this.faults.find((candidate) => matches(candidate, method, apiPath));
   }
 }
 
@@ -59,6 +57,9 @@ function wholeNumber(raw: unknown, key: string, fallback: number, minimum: numbe
 
 export function parseFault(rawBody: unknown): Fault {
   const body = objectBody(rawBody);
+  if (body['count'] !== undefined) {
+    throw new Refusal('Field "count" is not taken: a fault holds until DELETE /__test/faults or a reset clears it.');
+  }
   const path = requiredText(body, 'path');
   if (!path.startsWith('/')) throw new Refusal('Field "path" must start with "/" (the part after /en/api).');
   const mode = requiredText(body, 'mode');
@@ -67,7 +68,6 @@ export function parseFault(rawBody: unknown): Fault {
     path,
     method: optionalText(body, 'method')?.toUpperCase(),
     mode,
-    remaining: wholeNumber(body['count'], 'count', 1, 1),
     message: optionalText(body, 'message') ?? DEFAULT_REFUSAL,
     delayMs: wholeNumber(body['delay_ms'], 'delay_ms', DEFAULT_DELAY_MS, 0),
   };
@@ -101,7 +101,7 @@ export function installFaultHook(app: FastifyInstance, faults: FaultQueue): void
   app.addHook('onRequest', async (request, reply) => {
     const apiPath = apiPathOf(request.url);
     if (apiPath === undefined) return undefined;
-    const fault = faults.take(request.method, apiPath);
+    const fault = faults.find(request.method, apiPath);
     if (!fault) return undefined;
     return applyFault(fault, request, reply);
   });

@@ -2,8 +2,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { refuse } from './envelope';
-import type { Store, StoredFile } from './store';
+import type { Store } from './store';
 import { FILES_PATH } from './urls';
+
+/** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
+export type FileName = string;
+
+export interface StoredFile {
+  contentType: string;
+  data: Buffer;
+}
 
 export type FileShelf = ReadonlyMap<string, StoredFile>;
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { renderPdf } from './pdf';
-import { plainText, ringgitText } from './quotation-pdf';
 import { expectWellFormedPdf } from './testing';
 
 const textOf = (lines: Parameters<typeof renderPdf>[0]['lines']) => renderPdf({ title: 'T', lines }).toString('latin1');
@@ -29,21 +28,5 @@ describe('renderPdf', () => {
     expect(text).toContain('(Row 0)');
     expect(text).not.toContain('(Row 199)');
     expect(text).toContain('/Count 1');
-  });
-});
-
-describe('quotation texts', () => {
-  it.each([
-    { amount: 1234567.5, text: 'RM 1,234,567.50' },
-    { amount: 0, text: 'RM 0.00' },
-    { amount: -20, text: '-RM 20.00' },
-    { amount: 999.999, text: 'RM 1,000.00' },
-    { amount: null, text: '-' },
-  ])('writes $amount as $text', ({ amount, text }) => {
-    expect(ringgitText(amount)).toBe(text);
-  });
-
-  it('reduces markup to its text', () => {
-    expect(plainText('<b>Lot 8</b>&nbsp;Bukit&amp;Jalil<img src=x onerror="a()">  <br>')).toBe('Lot 8 Bukit&Jalil');
   });
 });

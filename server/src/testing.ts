@@ -102,3 +102,8 @@ export function expectWellFormedPdf(data: Buffer): void {
   const streamStart = (length?.index ?? 0) + (length?.[0].length ?? 0);
   expect(text.slice(streamStart + Number(length?.[1]), streamStart + Number(length?.[1]) + 10)).toBe('\nendstream');
 }
+
+/** The id the server hands the first record added to a seeded kind. */
+export function idAfter(seededIds: Record<string, number | string>): number {
+  return Math.max(...Object.values(seededIds).map(Number)) + 1;
+}

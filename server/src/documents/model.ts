@@ -1,0 +1,6 @@
+import type { StoredFile } from '../files';
+
+export interface DocumentState {
+  /** Files the agents uploaded, by their name under /files ("uploads/<random>.png"). */
+  uploads: Map<string, StoredFile>;
+}

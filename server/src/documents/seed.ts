@@ -1,0 +1,5 @@
+import type { DocumentState } from './model';
+
+export function seedDocuments(): DocumentState {
+  return { uploads: new Map() };
+}
