@@ -103,7 +103,10 @@ export async function closeAlert(page: Page): Promise<void> {
 
 /** Drags the page content down from its top, as a thumb pulls to refresh. */
 export async function pullDown(page: Page): Promise<void> {
-  const content = page.locator('ion-router-outlet ion-content:visible').first();
+  const shown = page.locator('ion-router-outlet ion-content:visible');
+  // A drag that starts while a page is still sliding in over another pulls nothing: wait for one page at rest.
+  await expect(shown).toHaveCount(1);
+  const content = shown.first();
   const box = await content.boundingBox();
   if (!box) throw new Error('no content to pull');
   const x = box.x + box.width / 2;

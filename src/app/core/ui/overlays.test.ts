@@ -16,6 +16,7 @@ function slowOverlay() {
       steps.push('opened');
     }),
     dismiss: vi.fn(async () => void steps.push('closed')),
+    style: { setProperty: (name: string, value: string) => steps.push(`${name}: ${value}`) },
     onDidDismiss: () => new Promise(() => undefined),
   };
   return { loading, steps, finishOpening };
@@ -41,21 +42,22 @@ describe('Overlays.requestBound', () => {
     const answer = await overlays.requestBound(2000, send);
     await settle();
     expect(answer).toBe('answer');
-    expect(overlay.steps).toEqual(['sent', 'opening']);
+    expect(overlay.steps.slice(0, 2)).toEqual(['sent', 'opening']);
+    expect(overlay.steps).not.toContain('opened');
     expect(send).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['an answer', () => Promise.resolve('answer')],
     ['a failure', () => Promise.reject(new Error('no reply'))],
-  ])('closes the overlay once it has opened when %s comes before the opening ends', async (_case, send) => {
+  ])('lets touches through at once and closes the overlay once opened when %s comes first', async (_case, send) => {
     await overlays.requestBound(2000, send).catch(() => undefined);
     await settle();
-    expect(overlay.loading.dismiss).not.toHaveBeenCalled();
+    expect(overlay.steps).toEqual(['opening', 'pointer-events: none']);
 
     overlay.finishOpening();
     await settle();
-    expect(overlay.steps).toEqual(['opening', 'opened', 'closed']);
+    expect(overlay.steps).toEqual(['opening', 'pointer-events: none', 'opened', 'closed']);
   });
 
   it('closes the overlay on an answer that comes after the opening', async () => {
@@ -68,6 +70,6 @@ describe('Overlays.requestBound', () => {
     answer('late');
     expect(await pending).toBe('late');
     await settle();
-    expect(overlay.steps).toEqual(['opening', 'opened', 'closed']);
+    expect(overlay.steps).toEqual(['opening', 'opened', 'pointer-events: none', 'closed']);
   });
 });

@@ -32,7 +32,7 @@ export class Overlays {
 
   /** Lasts its full time whatever the request does. */
   async selfClosing(durationMs: number): Promise<void> {
-    await this.shown(durationMs);
+    await this.present(await this.create(durationMs));
   }
 
   /**
@@ -41,21 +41,35 @@ export class Overlays {
    */
   async requestBound<T>(durationMs: number, send: () => Promise<T>): Promise<T> {
     const reply = send();
-    const overlay = this.shown(durationMs);
+    const created = this.create(durationMs);
+    const opened = created.then((loading) => this.present(loading));
     try {
       return await reply;
     } finally {
-      // A close asked for before the opening has run would be lost and leave the overlay up for its whole time.
-      void overlay.then(
-        (loading) => loading.dismiss(),
-        (error) => console.error('loading overlay', error),
-      );
+      void this.closeOnceOpened(created, opened);
     }
   }
 
-  private async shown(durationMs: number): Promise<HTMLIonLoadingElement> {
+  /**
+   * An opening cannot be cut short, so the page beneath takes touches again at once, as it does while an overlay
+   * closes; the close itself waits for the opening, as one asked for earlier would be lost.
+   */
+  private async closeOnceOpened(created: Promise<HTMLIonLoadingElement>, opened: Promise<HTMLIonLoadingElement>) {
+    try {
+      (await created).style.setProperty('pointer-events', 'none');
+      await (await opened).dismiss();
+    } catch (error) {
+      console.error('loading overlay', error);
+    }
+  }
+
+  private async create(durationMs: number): Promise<HTMLIonLoadingElement> {
     const loading = await this.loadingController.create({ duration: durationMs });
     void loading.onDidDismiss().then(restoreRootWhenNoOverlay);
+    return loading;
+  }
+
+  private async present(loading: HTMLIonLoadingElement): Promise<HTMLIonLoadingElement> {
     await loading.present();
     return loading;
   }
