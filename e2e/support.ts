@@ -101,12 +101,13 @@ export async function closeAlert(page: Page): Promise<void> {
   await expect(alertBox(page)).toHaveCount(0);
 }
 
-/** Drags the page content down from its top, as a thumb pulls to refresh. */
+/**
+ * Drags the page content down from its top, as a thumb pulls to refresh. During a page transition the leaving page is
+ * still shown, so this waits until one page is left to pull.
+ */
 export async function pullDown(page: Page): Promise<void> {
-  const shown = page.locator('ion-router-outlet ion-content:visible');
-  // A drag that starts while a page is still sliding in over another pulls nothing: wait for one page at rest.
-  await expect(shown).toHaveCount(1);
-  const content = shown.first();
+  const content = page.locator('ion-router-outlet ion-content:visible');
+  await expect(content).toHaveCount(1);
   const box = await content.boundingBox();
   if (!box) throw new Error('no content to pull');
   const x = box.x + box.width / 2;
