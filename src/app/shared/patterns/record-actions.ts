@@ -1,4 +1,4 @@
-import { Injectable, WritableSignal, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { ConnectionFailureOperator } from '../../core/api/connection-failure';
@@ -34,7 +34,8 @@ export interface LoadRecord {
   isConnectionTimeout?: WritableSignal<boolean>;
 }
 
-export type ActionResult = 'done' | 'cancelled' | 'refused' | 'failed';
+/** 'busy': another save was still out, so this one was not asked nor sent. */
+export type ActionResult = 'done' | 'cancelled' | 'refused' | 'failed' | 'busy';
 
 /** Saving behind a confirmation and deleting behind one, the same way on every record page. */
 @Injectable({ providedIn: 'root' })
@@ -44,6 +45,10 @@ export class RecordActions {
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly failures = inject(ConnectionFailureOperator);
+  private readonly saving = signal(false);
+
+  /** Set from the tap on Submit until the save's reply or the question's cancel; templates disable Submit on it. */
+  readonly submitting = this.saving.asReadonly();
 
   /** The record to edit, or null when it could not be had (the page must then not save it as a new one). */
   async load<T>(request: LoadRecord): Promise<T | null> {
@@ -63,7 +68,14 @@ export class RecordActions {
     return null;
   }
 
+  /** One save at a time: a tap while a save is out, however often, sends nothing more. */
   async submit(request: SubmitRecord): Promise<ActionResult> {
+    if (this.saving()) return 'busy';
+    this.saving.set(true);
+    return this.confirmAndSend(request).finally(() => this.saving.set(false));
+  }
+
+  private async confirmAndSend(request: SubmitRecord): Promise<ActionResult> {
     const t = (key: string) => this.translate.instant(key);
     const confirmed = await this.alerts.confirm(
       t('Submit Record - ') + request.moduleName,
