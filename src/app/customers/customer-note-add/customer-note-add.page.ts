@@ -12,8 +12,8 @@ import {
   canSubmitNote,
   needsReminder,
   noteListPath,
-  pathParam,
 } from '../customer-note/customer-note-rules';
+import { pathParam } from '../../shared/pages/route-param';
 
 type NoteField = 'title' | 'message' | 'need_reminder' | 'reminder_date';
 

@@ -6,7 +6,8 @@ import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerNote } from '../../core/models/customer-note';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
 import { RecordActions } from '../../shared/patterns/record-actions';
-import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath, pathParam } from '../customer-note/customer-note-rules';
+import { pathParam } from '../../shared/pages/route-param';
+import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
 
 @Component({
   selector: 'app-customer-note-detail',

@@ -16,8 +16,8 @@ import {
   listTitle,
   needsReminder,
   noteListPath,
-  pathParam,
 } from './customer-note-rules';
+import { pathParam } from '../../shared/pages/route-param';
 
 @Component({
   selector: 'app-customer-note',

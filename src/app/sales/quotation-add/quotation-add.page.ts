@@ -15,7 +15,7 @@ import {
   QuotationTextField,
 } from '../../core/models/quotation';
 import { Overlays, closeRefresher } from '../../core/ui/overlays';
-import { pathParam } from '../../customers/customer-note/customer-note-rules';
+import { pathParam } from '../../shared/pages/route-param';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
