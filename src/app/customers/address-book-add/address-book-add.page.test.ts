@@ -1,30 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { AddressBookAddPage } from './address-book-add.page';
 
 const SUBMIT_URL = `${TEST_API}/app/agent_submit_address_book_record`;
 
-async function mount(params: Record<string, string>) {
-  const route = { snapshot: { paramMap: convertToParamMap(params) } };
-  const app = { checkLoginToken: vi.fn() };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: app },
-    ],
-    {},
-    { declarations: [AddressBookAddPage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(AddressBookAddPage);
-  fixture.detectChanges();
-  return { ...bed, page: fixture.componentInstance };
+function mount(params: Record<string, string>) {
+  return mountPage(AddressBookAddPage, { params });
 }
 
 describe('AddressBookAddPage', () => {
