@@ -1,11 +1,11 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { ConnectionFailureOperator } from '../../core/api/connection-failure';
 import { ProfileRecord, ProfileResult } from '../../core/models/profile';
 import { DeviceStorage } from '../../core/platform/device-storage';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { EntryChecks, PageBase } from '../../shared/pages/page-base';
 import { CodeCountdown } from '../../shared/code-countdown';
 import {
   ProfileFormType,
@@ -43,8 +43,8 @@ const SAVE_FAILURE_KEY = 'Connection Error verify account';
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
 })
-export class ProfilePage implements OnDestroy {
-  readonly app = inject(App);
+export class ProfilePage extends PageBase implements OnDestroy {
+  protected override readonly entryChecks: EntryChecks = 'session-and-version';
   private readonly api = inject(ApiClient);
   private readonly failures = inject(ConnectionFailureOperator);
   private readonly overlays = inject(Overlays);
@@ -68,7 +68,6 @@ export class ProfilePage implements OnDestroy {
   /** Holds "Send OTP" back between codes. */
   readonly resend_countdown = CodeCountdown.forProfile();
   readonly updatestatus = signal(true);
-  readonly isConnectionTimeout = signal(false);
   readonly version = this.app.appConfig.version;
 
   /** The number the server holds; a save with another one goes through the code form. */
@@ -78,23 +77,13 @@ export class ProfilePage implements OnDestroy {
   private savedAvatar = '';
   private noticeTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor() {
-    void this.getDetail();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-    this.app.check_app_version();
-  }
-
   ngOnDestroy(): void {
     this.resend_countdown.stop();
     if (this.noticeTimer) clearTimeout(this.noticeTimer);
   }
 
-  doRefresh(event: Event): void {
-    void this.getDetail();
-    closeRefresher(event);
+  protected loadPage(): Promise<void> {
+    return this.getDetail();
   }
 
   canUpdate(): boolean {
@@ -110,7 +99,6 @@ export class ProfilePage implements OnDestroy {
   }
 
   async getDetail(): Promise<void> {
-    this.isConnectionTimeout.set(false);
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.get<ProfileResult>('/appGetUserData', 'PathCredentials'),
     );

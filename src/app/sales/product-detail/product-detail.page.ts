@@ -2,11 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
 import { ConnectionFailureOperator } from '../../core/api/connection-failure';
 import { ProductDocument, ProductRecord, ProductRecordResult } from '../../core/models/catalogue-product';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { pictureOrLogo } from '../shared/picture';
 import { Documents } from '../shared/documents';
@@ -26,8 +26,7 @@ export const PRODUCT_RECORD_ENDPOINT = '/app/agent_get_product_data';
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
 })
-export class ProductDetailPage {
-  private readonly app = inject(App);
+export class ProductDetailPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly failures = inject(ConnectionFailureOperator);
   private readonly overlays = inject(Overlays);
@@ -43,20 +42,6 @@ export class ProductDetailPage {
   /** The decoded `document_json`; null when the record has no attachment block. */
   readonly attachments = signal<ProductDocument[] | null>(null);
   readonly isLoadingNow = signal(false);
-  readonly isConnectionTimeout = signal(false);
-
-  constructor() {
-    void this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.start();
-    closeRefresher(event);
-  }
 
   pictureOf(record: ProductRecord): string {
     return pictureOrLogo(record.img_url);
@@ -82,8 +67,7 @@ export class ProductDetailPage {
     void this.nav.navigateBack(productDetailBackTarget(this.customer_id));
   }
 
-  private async start(): Promise<void> {
-    this.isConnectionTimeout.set(false);
+  protected async loadPage(): Promise<void> {
     this.isLoadingNow.set(true);
     const ticket = this.replies.issue();
     const outcome = await this.overlays.requestBound(1000, () =>

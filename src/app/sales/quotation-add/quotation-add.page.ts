@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
 import { ConnectionFailureOperator } from '../../core/api/connection-failure';
 import { CustomerListItem, CustomerListResult } from '../../core/models/customer';
@@ -14,7 +13,8 @@ import {
   QuotationQuantity,
   QuotationTextField,
 } from '../../core/models/quotation';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { RecordActions } from '../../shared/patterns/record-actions';
@@ -61,8 +61,7 @@ const MONTH_SHORTCUTS = [24, 36, 48, 60] as const;
   templateUrl: './quotation-add.page.html',
   styleUrl: './quotation-add.page.scss',
 })
-export class QuotationAddPage {
-  private readonly app = inject(App);
+export class QuotationAddPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly failures = inject(ConnectionFailureOperator);
   private readonly overlays = inject(Overlays);
@@ -84,31 +83,17 @@ export class QuotationAddPage {
   readonly pageCustomer = pathParam(inject(ActivatedRoute).snapshot, 'customer_id');
   readonly listPath = quotationListPath(this.pageCustomer);
 
-  readonly isConnectionTimeout = signal(false);
   readonly formData = signal<QuotationForm>(newQuotationForm());
   readonly package = signal<PackageItem[]>([]);
   readonly customerList = signal<CustomerListItem[]>([]);
   readonly customerNames = signal<IdTexts>({});
   readonly productNames = signal<IdTexts>({});
   readonly productPrices = signal<IdNumbers>({});
-  readonly sending = signal(false);
+  readonly submitting = this.records.submitting;
 
   readonly newCustomer = computed(() => isNewCustomer(this.formData()));
-  readonly canGenerate = computed(() => canGenerate(this.formData(), this.sending()));
+  readonly canGenerate = computed(() => canGenerate(this.formData(), this.submitting()));
   readonly chosenCustomerName = computed(() => this.customerNames()[this.formData().customer_id ?? ''] ?? '');
-
-  constructor() {
-    this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    this.start();
-    closeRefresher(event);
-  }
 
   patch(field: QuotationTextField, value: string | null | undefined): void {
     this.formData.update((form) => ({ ...form, [field]: value ?? '' }));
@@ -170,15 +155,6 @@ export class QuotationAddPage {
   /** One sending at a time: the button is disabled and a second tap is ignored until the reply has come. */
   async before_submit_now(): Promise<void> {
     if (!this.canGenerate()) return;
-    this.sending.set(true);
-    try {
-      await this.submit_now();
-    } finally {
-      this.sending.set(false);
-    }
-  }
-
-  private async submit_now(): Promise<void> {
     const result = await this.records.submit({
       endpoint: QUOTATION_ENDPOINTS.submit,
       moduleName: this.translate.instant(this.current_module_name),
@@ -188,8 +164,7 @@ export class QuotationAddPage {
     if (result === 'done') void this.nav.navigateBack(this.listPath);
   }
 
-  private start(): void {
-    this.isConnectionTimeout.set(false);
+  protected loadPage(): void {
     this.get_customer_list();
     this.get_product_options();
     this.formData.update(refreshedForm);
