@@ -2,12 +2,7 @@ import { Component, computed, signal } from '@angular/core';
 import { RequestBody } from '../../core/api/api-client';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
-import {
-  ADDRESS_BOOK_ENDPOINTS,
-  ADDRESS_BOOK_MODULE,
-  addressBookPath,
-  canSubmitAddress,
-} from '../address-book/address-book-rules';
+import { ADDRESS_BOOK_MODULE, addressBookPath, canSubmitAddress } from '../address-book/address-book-rules';
 
 type AddressField = 'location' | 'address';
 
@@ -31,7 +26,6 @@ export class AddressBookAddPage extends RecordFormPage<AddressBookEntry> {
   protected formSetup(): RecordFormSetup {
     return {
       moduleKey: ADDRESS_BOOK_MODULE,
-      endpoints: ADDRESS_BOOK_ENDPOINTS,
       idParam: 'address_book_id',
       failureTag: 'address book add note submit_now',
     };

@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { ConnectionFailureOperator } from '../../core/api/connection-failure';
-import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { AppointmentForm } from '../../core/models/appointment';
 import { CustomerListItem, CustomerListResult } from '../../core/models/customer';
@@ -88,7 +87,6 @@ export class AppointmentAddPage extends RecordFormPage<never> {
   protected formSetup(): RecordFormSetup {
     return {
       moduleKey: 'appointment',
-      endpoints: moduleEndpoints('appointment'),
       failureTag: 'appointment submit_now',
       moduleName: APPOINTMENT_MODULE_NAME,
       successSuffix: ' data has been submitted!',

@@ -4,13 +4,7 @@ import { CustomerNote } from '../../core/models/customer-note';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { pathParam } from '../../shared/pages/route-param';
-import {
-  CUSTOMER_NOTE_ENDPOINTS,
-  CUSTOMER_NOTE_MODULE,
-  canSubmitNote,
-  needsReminder,
-  noteListPath,
-} from '../customer-note/customer-note-rules';
+import { CUSTOMER_NOTE_MODULE, canSubmitNote, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
 
 type NoteField = 'title' | 'message' | 'need_reminder' | 'reminder_date';
 
@@ -37,7 +31,6 @@ export class CustomerNoteAddPage extends RecordFormPage<CustomerNote> {
   protected formSetup(): RecordFormSetup {
     return {
       moduleKey: CUSTOMER_NOTE_MODULE,
-      endpoints: CUSTOMER_NOTE_ENDPOINTS,
       idParam: 'customer_note_id',
       failureTag: 'customer add note submit_now',
       failureKey: 'Connection ERROR',

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { ConnectionFailureOperator } from '../../core/api/connection-failure';
-import { PREVIEW_QUERY, moduleEndpoints } from '../../core/api/module-endpoints';
+import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { Attachment } from '../../core/models/attachment';
 import { ProductOptionLists } from '../../core/models/product-option-lists';
 import { TransferRecord } from '../../core/models/transfer';
@@ -120,7 +120,6 @@ export class TransferAddPage extends RecordFormPage<TransferRecord> {
   protected formSetup(): RecordFormSetup {
     return {
       moduleKey: 'transfer',
-      endpoints: moduleEndpoints('transfer'),
       idParam: 'transfer_id',
       failureTag: 'transfer add_submit now',
     };

@@ -3,7 +3,6 @@ import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { RequestBody } from '../../core/api/api-client';
-import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { RecordFormPage, RecordFormSetup } from './record-form-page';
 
 interface Widget {
@@ -20,7 +19,6 @@ class WidgetFormPage extends RecordFormPage<Widget> {
   protected formSetup(): RecordFormSetup {
     return {
       moduleKey: 'widget_box',
-      endpoints: moduleEndpoints('widget'),
       idParam: 'widget_id',
       failureTag: 'widget submit_now',
     };
@@ -35,8 +33,8 @@ class WidgetFormPage extends RecordFormPage<Widget> {
   }
 }
 
-const RECORD_URL = `${TEST_API}/app/agent_get_widget_record`;
-const SUBMIT_URL = `${TEST_API}/app/agent_submit_widget_record`;
+const RECORD_URL = `${TEST_API}/app/agent_get_widget_box_record`;
+const SUBMIT_URL = `${TEST_API}/app/agent_submit_widget_box_record`;
 
 describe('RecordFormPage', () => {
   it.each([
@@ -70,7 +68,7 @@ describe('RecordFormPage', () => {
     const { http, page } = await mountPage(WidgetFormPage, { params: { widget_id: '4' } });
     expect(page.loaded()).toBe(false);
     const load = http.expectOne(RECORD_URL);
-    expect(load.request.body).toEqual({ widget_id: '4', my_user_id: '5', token: 'tok' });
+    expect(load.request.body).toEqual({ widget_box_id: '4', my_user_id: '5', token: 'tok' });
     load.flush({ status: 'OK', result: { resultData: { widget_id: 4, name: 'Red' } } });
     await settle();
     expect(page.formData()).toEqual({ widget_id: 4, name: 'Red' });

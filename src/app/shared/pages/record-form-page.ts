@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { RequestBody } from '../../core/api/api-client';
-import { ModuleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { Overlays } from '../../core/ui/overlays';
 import { RecordActions, editModeId } from '../patterns/record-actions';
 import { moduleTitle } from '../util.service';
@@ -11,9 +11,8 @@ import { PageBase } from './page-base';
 import { pathParam } from './route-param';
 
 export interface RecordFormSetup {
-  /** The module key: it names the endpoints' defaults and, through `moduleTitle`, the heading. */
+  /** The module key: it names the record, list and submit endpoints, and through `moduleTitle` the heading. */
   moduleKey: string;
-  endpoints: ModuleEndpoints;
   /** The route parameter that names the record to edit; a form without one only adds. */
   idParam?: string;
   /** Fixed tag that follows "Connection Error" when the save cannot reach the server. */
@@ -64,7 +63,7 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
   async get_result_data(): Promise<void> {
     if (this.editId === null) return;
     void this.overlays.selfClosing(1000);
-    const { endpoints } = this.formSetup();
+    const endpoints = moduleEndpoints(this.formSetup().moduleKey);
     const record = await this.actions.load<Loaded>({
       endpoint: endpoints.record,
       idKey: endpoints.idKey,
@@ -78,9 +77,9 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
 
   async before_submit_now(): Promise<void> {
     if (!this.canSubmit()) return;
-    const { endpoints, failureTag, failureKey, successSuffix, moduleName } = this.formSetup();
+    const { moduleKey, failureTag, failureKey, successSuffix, moduleName } = this.formSetup();
     const result = await this.actions.submit({
-      endpoint: endpoints.submit,
+      endpoint: moduleEndpoints(moduleKey).submit,
       moduleName: moduleName ?? this.translate.instant(this.current_module_name),
       record: this.record(),
       failureTag,
