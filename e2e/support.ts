@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 export const API = '/en/api';
 
@@ -116,4 +117,18 @@ export async function pullDown(page: Page): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
   await page.mouse.up();
+}
+
+/**
+ * The page as it stands passes the accessibility check (WCAG 2 A and AA) with no serious or critical finding;
+ * the findings are listed in the failure so the fix needs no second run.
+ */
+export async function expectAccessible(page: Page, scope?: string): Promise<void> {
+  let check = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  if (scope) check = check.include(scope);
+  const { violations } = await check.analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+  expect(serious).toEqual([]);
 }

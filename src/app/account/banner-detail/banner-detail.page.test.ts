@@ -1,36 +1,17 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { BannerDetailPage } from './banner-detail.page';
 
 const RECORD_URL = `${TEST_API}/app/agent_get_banner_record`;
 
 async function mount() {
-  const route = { snapshot: { paramMap: convertToParamMap({ banner_id: '2' }) } };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: { checkLoginToken: vi.fn() } },
-    ],
-    {},
-    { declarations: [BannerDetailPage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(BannerDetailPage);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const find = (selector: string) => {
-    fixture.detectChanges();
-    return element.querySelector(selector);
-  };
-  const request = bed.http.expectOne(RECORD_URL);
+  const mounted = await mountPage(BannerDetailPage, { params: { banner_id: '2' } });
+  const find = (selector: string) => mounted.render().querySelector(selector);
+  const request = mounted.http.expectOne(RECORD_URL);
   expect(request.request.body).toEqual({ banner_id: '2', my_user_id: '5', token: 'tok' });
-  return { ...bed, page: fixture.componentInstance, find, request };
+  return { ...mounted, find, request };
 }
 
 describe('BannerDetailPage', () => {

@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { App } from '../../app';
 import { Banner } from '../../core/models/banner';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 
 export const BANNER_RECORD_ENDPOINT = '/app/agent_get_banner_record';
@@ -13,31 +13,15 @@ export const BANNER_RECORD_ENDPOINT = '/app/agent_get_banner_record';
   templateUrl: './banner-detail.page.html',
   styleUrl: './banner-detail.page.scss',
 })
-export class BannerDetailPage {
-  private readonly app = inject(App);
+export class BannerDetailPage extends PageBase {
   private readonly actions = inject(RecordActions);
   private readonly overlays = inject(Overlays);
 
   readonly homePath = '/tabs/home';
   readonly banner_id = inject(ActivatedRoute).snapshot.paramMap.get('banner_id') ?? '';
-  readonly isConnectionTimeout = signal(false);
   readonly resultData = signal<Banner | null>(null);
 
-  constructor() {
-    void this.get_result_data();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.get_result_data();
-    closeRefresher(event);
-  }
-
   async get_result_data(): Promise<void> {
-    this.isConnectionTimeout.set(false);
     void this.overlays.selfClosing(1000);
     const banner = await this.actions.load<Banner>({
       endpoint: BANNER_RECORD_ENDPOINT,
@@ -46,5 +30,9 @@ export class BannerDetailPage {
       isConnectionTimeout: this.isConnectionTimeout,
     });
     if (banner) this.resultData.set(banner);
+  }
+
+  protected loadPage(): Promise<void> {
+    return this.get_result_data();
   }
 }

@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { Banner, BannerListResult } from '../../core/models/banner';
@@ -8,7 +7,8 @@ import { HomeRankingGroup, HomeRankingResult, RankedAgent } from '../../core/mod
 import { ActivityTotals, MenuItem, MenuListResult } from '../../core/models/menu-item';
 import { UpcomingEvent, UpcomingEventResult } from '../../core/models/upcoming-event';
 import { DeviceStorage } from '../../core/platform/device-storage';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { EntryChecks, PageBase } from '../../shared/pages/page-base';
 import { isMenuItemShown, menuCounter, upcomingEventText } from './home-menu';
 
 interface PodiumPlace {
@@ -29,15 +29,14 @@ const PODIUM_ORDER: { place: PodiumPlace['place']; placeholder: string }[] = [
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage {
-  readonly app = inject(App);
+export class HomePage extends PageBase {
+  protected override readonly entryChecks: EntryChecks = 'session-and-version';
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly storage = inject(DeviceStorage);
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
 
-  readonly isConnectionTimeout = signal(false);
   readonly menuList = signal<MenuItem[] | null>(null);
   readonly totals = signal<ActivityTotals>({});
   readonly bannerlist = signal<Banner[] | null>([]);
@@ -60,28 +59,20 @@ export class HomePage {
   });
 
   constructor() {
+    super();
     const language = this.storage.get('default_lang');
     if (language) this.translate.use(language);
-    this.loadAll();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-    this.my_user_level.set(this.storage.get('level'));
-    this.app.check_app_version();
-  }
-
-  doRefresh(event: Event): void {
-    this.loadAll();
-    closeRefresher(event);
   }
 
   counter(item: MenuItem): number | null {
     return menuCounter(item, this.totals());
   }
 
-  private loadAll(): void {
-    this.isConnectionTimeout.set(false);
+  protected override entering(): void {
+    this.my_user_level.set(this.storage.get('level'));
+  }
+
+  protected loadPage(): void {
     this.load<MenuListResult>('/app/agent_get_app_menu_list', (result) => {
       this.app.debug('menu list', result.resultList);
       this.menuList.set(result.resultList ?? null);

@@ -1,10 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TranslateService } from '@ngx-translate/core';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { NavigationPage } from './navigation.page';
 
 const LIST_URL = `${TEST_API}/app/agent_get_app_menu_list/5/tok`;
@@ -16,27 +14,18 @@ const MENU = [
 ];
 
 async function mount(level: string) {
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok', level },
-    [{ provide: App, useValue: { checkLoginToken: vi.fn() } }],
-    {},
-    { declarations: [NavigationPage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', { Customer: 'CUSTOMER', Task: 'TASK', Save: 'Save' });
-  translate.use('en');
-  const fixture = TestBed.createComponent(NavigationPage);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const rows = () => {
-    fixture.detectChanges();
-    return [...element.querySelectorAll('.menu-row')].map((item) => item.getAttribute('data-menu-id'));
-  };
-  const saveDisabled = () => {
-    fixture.detectChanges();
-    return (element.querySelector('ion-button.save') as HTMLButtonElement).disabled;
-  };
-  return { ...bed, page: fixture.componentInstance, rows, saveDisabled };
+  const mounted = await mountPage(NavigationPage, {
+    stored: { login_user_id: '5', token: 'tok', level },
+    beforeCreate: () => {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', { Customer: 'CUSTOMER', Task: 'TASK', Save: 'Save' });
+      translate.use('en');
+    },
+  });
+  const rows = () =>
+    [...mounted.render().querySelectorAll('.menu-row')].map((item) => item.getAttribute('data-menu-id'));
+  const saveDisabled = () => (mounted.render().querySelector('ion-button.save') as HTMLButtonElement).disabled;
+  return { ...mounted, rows, saveDisabled };
 }
 
 async function loaded(level = '2') {

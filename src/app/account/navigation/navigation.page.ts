@@ -2,12 +2,12 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { MenuListResult } from '../../core/models/menu-item';
 import { DeviceStorage } from '../../core/platform/device-storage';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
 import {
@@ -31,8 +31,7 @@ import {
   templateUrl: './navigation.page.html',
   styleUrl: './navigation.page.scss',
 })
-export class NavigationPage {
-  private readonly app = inject(App);
+export class NavigationPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly actions = inject(RecordActions);
@@ -43,23 +42,10 @@ export class NavigationPage {
   readonly homePath = HOME_PATH;
   readonly current_module_name = moduleTitle(NAVIGATION_MODULE);
   readonly my_user_level = signal(inject(DeviceStorage).get('level'));
-  readonly isConnectionTimeout = signal(false);
   readonly menuList = signal<EditorRow[] | null>(null);
   readonly canSave = computed(() => canSaveMenu(this.menuList()));
+  readonly submitting = this.actions.submitting;
   private arrived: ArrivedTitle[] = [];
-
-  constructor() {
-    void this.get_menu_list();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.get_menu_list();
-    closeRefresher(event);
-  }
 
   isShown(row: EditorRow): boolean {
     return isEditorRowShown(row, this.my_user_level());
@@ -74,7 +60,6 @@ export class NavigationPage {
   }
 
   async get_menu_list(): Promise<void> {
-    this.isConnectionTimeout.set(false);
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.get<MenuListResult>(MENU_LIST_ENDPOINT, 'PathCredentials'),
     );
@@ -121,5 +106,9 @@ export class NavigationPage {
     this.menuList.update((rows) =>
       rows ? rows.map((row, position) => (position === index ? { ...row, ...change } : row)) : rows,
     );
+  }
+
+  protected loadPage(): Promise<void> {
+    return this.get_menu_list();
   }
 }

@@ -1,10 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { NotificationDetailPage } from './notification-detail.page';
 
 const DETAIL_URL = `${TEST_API}/appGetMyInboxDetail`;
@@ -15,24 +11,9 @@ const DATA = {
     '<p>Your <b>statement</b> is ready.</p><img src=x onerror="window.__inbox=1"><script>window.__inbox=2</script>',
 };
 
-async function mount() {
+function mount() {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const bed = await setUpCore(
-    { login_user_id: '1', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ inbox_id: '3' }) } } },
-      { provide: App, useValue: { checkLoginToken: vi.fn(), goBack: vi.fn() } },
-    ],
-    {},
-    { declarations: [NotificationDetailPage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(NotificationDetailPage);
-  fixture.detectChanges();
-  const render = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  };
-  return { ...bed, page: fixture.componentInstance, render };
+  return mountPage(NotificationDetailPage, { stored: { login_user_id: '1', token: 'tok' }, params: { inbox_id: '3' } });
 }
 
 describe('NotificationDetailPage', () => {

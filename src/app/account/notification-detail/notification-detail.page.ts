@@ -1,8 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { App } from '../../app';
 import { InboxDetailResult, InboxMessageDetail } from '../../core/models/inbox-message';
-import { closeRefresher } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { InboxRequests } from '../notification/inbox-requests';
 
 @Component({
@@ -11,26 +10,11 @@ import { InboxRequests } from '../notification/inbox-requests';
   templateUrl: './notification-detail.page.html',
   styleUrl: './notification-detail.page.scss',
 })
-export class NotificationDetailPage {
-  private readonly app = inject(App);
+export class NotificationDetailPage extends PageBase {
   private readonly requests = inject(InboxRequests);
 
   readonly inbox_id = inject(ActivatedRoute).snapshot.paramMap.get('inbox_id') ?? '';
   readonly data = signal<InboxMessageDetail>({ title: '', created_date: '', message: '' });
-  readonly isConnectionTimeout = signal(false);
-
-  constructor() {
-    void this.get_notification_detail();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.get_notification_detail();
-    closeRefresher(event);
-  }
 
   async get_notification_detail(): Promise<void> {
     const result = await this.requests.load<InboxDetailResult>({
@@ -46,5 +30,9 @@ export class NotificationDetailPage {
 
   goBack(): void {
     this.app.goBack();
+  }
+
+  protected loadPage(): Promise<void> {
+    return this.get_notification_detail();
   }
 }

@@ -1,9 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { NotificationPage } from './notification.page';
 
 const INBOX_URL = `${TEST_API}/appGetMyInbox`;
@@ -20,22 +17,11 @@ const DATA_LIST = [
 ];
 
 async function mount() {
-  const app = { checkLoginToken: vi.fn(), goBack: vi.fn(), setbadge: vi.fn() };
-  const bed = await setUpCore(
-    { login_user_id: '1', token: 'tok' },
-    [{ provide: App, useValue: app }],
-    {},
-    { declarations: [NotificationPage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(NotificationPage);
-  fixture.detectChanges();
-  const render = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  };
+  const mounted = await mountPage(NotificationPage, { stored: { login_user_id: '1', token: 'tok' } });
+  const { render } = mounted;
   const titles = () => [...render().querySelectorAll('.message .title')].map((title) => title.textContent);
   const choose = (filter: string) => (render().querySelector(`[data-filter="${filter}"]`) as HTMLElement).click();
-  return { ...bed, app, page: fixture.componentInstance, render, titles, choose };
+  return { ...mounted, titles, choose };
 }
 
 describe('NotificationPage', () => {

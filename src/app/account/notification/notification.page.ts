@@ -1,8 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { App } from '../../app';
 import { InboxListResult, InboxMessage } from '../../core/models/inbox-message';
 import { wholeCount } from '../../core/platform/badge';
-import { closeRefresher } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { plainText } from '../../shared/util.service';
 import { INBOX_FILTERS, InboxFilter, isUnread, rowsFor, showsNoRecord } from './inbox-filter';
 import { InboxRequests } from './inbox-requests';
@@ -13,15 +12,13 @@ import { InboxRequests } from './inbox-requests';
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
 })
-export class NotificationPage {
-  private readonly app = inject(App);
+export class NotificationPage extends PageBase {
   private readonly requests = inject(InboxRequests);
 
   readonly list = signal<InboxMessage[]>([]);
   readonly all_read = signal<number | string>(0);
   readonly all_unread = signal<number | string>(0);
   readonly status_type = signal<InboxFilter>('all');
-  readonly isConnectionTimeout = signal(false);
 
   readonly rows = computed(() => rowsFor(this.list(), this.status_type()));
   readonly noRecord = computed(() => showsNoRecord(this.status_type(), this.all_read(), this.all_unread()));
@@ -31,25 +28,12 @@ export class NotificationPage {
     return INBOX_FILTERS;
   }
 
-  constructor() {
-    void this.get_notification_list();
-  }
-
   preview(message: string): string {
     return plainText(message);
   }
 
   isUnread(message: InboxMessage): boolean {
     return isUnread(message);
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.get_notification_list();
-    closeRefresher(event);
   }
 
   async get_notification_list(): Promise<void> {
@@ -68,5 +52,9 @@ export class NotificationPage {
 
   goBack(): void {
     this.app.goBack();
+  }
+
+  protected loadPage(): Promise<void> {
+    return this.get_notification_list();
   }
 }

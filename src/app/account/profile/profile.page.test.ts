@@ -1,10 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { ProfilePage } from './profile.page';
 
 const LOAD_URL = `${TEST_API}/appGetUserData/1/sess-77`;
@@ -37,37 +37,22 @@ function printed(value: unknown): string {
   }
 }
 
-function fakeApp() {
-  return {
-    checkLoginToken: vi.fn(),
-    check_app_version: vi.fn(),
-    presentAlert_default: vi.fn(async (_title?: string, _message?: string) => undefined),
-    presentLoading: vi.fn(async () => undefined),
-    toLogout: vi.fn(),
-    deactiveaccount: vi.fn(),
-    appConfig: { version: '0.0.68' },
-    userdata: signal({ agent_position: 'Senior Agent' }),
-  };
-}
-
 async function loadedPage() {
-  const app = fakeApp();
-  const bed = await setUpCore(
-    { login_user_id: '1', token: 'sess-77', default_lang: 'en' },
-    [{ provide: App, useValue: app }],
-    {},
-    { declarations: [ProfilePage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  routeAppAlerts(app, bed);
+  const mounted = await mountPage(ProfilePage, {
+    stored: { login_user_id: '1', token: 'sess-77', default_lang: 'en' },
+    app: {
+      toLogout: vi.fn(),
+      deactiveaccount: vi.fn(),
+      appConfig: { version: '0.0.68' },
+      userdata: signal({ agent_position: 'Senior Agent' }),
+    },
+  });
   const translate = TestBed.inject(TranslateService);
-  const fixture = TestBed.createComponent(ProfilePage);
-  fixture.detectChanges();
-  bed.http.expectOne(LOAD_URL).flush({ status: 'OK', result: { userData: { ...PROFILE }, total_Customer: 12 } });
+  mounted.http.expectOne(LOAD_URL).flush({ status: 'OK', result: { userData: { ...PROFILE }, total_Customer: 12 } });
   await settle(10);
-  const page = fixture.componentInstance;
   const answer = async (url: string, reply: Reply) => {
     await settle(10);
-    const request = bed.http.expectOne(url);
+    const request = mounted.http.expectOne(url);
     if (reply === 'failed') request.error(new ProgressEvent('error'));
     else
       request.flush(
@@ -76,7 +61,7 @@ async function loadedPage() {
     await settle(10);
     return request.request.body as Record<string, unknown>;
   };
-  return { ...bed, app, page, fixture, translate, answer };
+  return { ...mounted, translate, answer };
 }
 
 describe('ProfilePage', () => {

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { ProfileRecord, ProfileResult } from '../../core/models/profile';
 import { DeviceStorage } from '../../core/platform/device-storage';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { EntryChecks, PageBase } from '../../shared/pages/page-base';
 import { CodeCountdown } from '../../shared/code-countdown';
 import { formState } from '../../shared/patterns/form-state';
 import {
@@ -48,8 +48,8 @@ const SAVE_REPLY: ReplyRule = {
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
 })
-export class ProfilePage implements OnDestroy {
-  readonly app = inject(App);
+export class ProfilePage extends PageBase implements OnDestroy {
+  protected override readonly entryChecks: EntryChecks = 'session-and-version';
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
@@ -70,7 +70,6 @@ export class ProfilePage implements OnDestroy {
   /** Holds "Send OTP" back between codes. */
   readonly resend_countdown = CodeCountdown.forProfile();
   readonly updatestatus = signal(true);
-  readonly isConnectionTimeout = signal(false);
   readonly version = this.app.appConfig.version;
 
   /** The number the server holds; a save with another one goes through the code form. */
@@ -80,23 +79,13 @@ export class ProfilePage implements OnDestroy {
   private savedAvatar = '';
   private noticeTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor() {
-    void this.getDetail();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-    this.app.check_app_version();
-  }
-
   ngOnDestroy(): void {
     this.resend_countdown.stop();
     if (this.noticeTimer) clearTimeout(this.noticeTimer);
   }
 
-  doRefresh(event: Event): void {
-    void this.getDetail();
-    closeRefresher(event);
+  protected loadPage(): Promise<void> {
+    return this.getDetail();
   }
 
   canUpdate(): boolean {
@@ -112,7 +101,6 @@ export class ProfilePage implements OnDestroy {
   }
 
   async getDetail(): Promise<void> {
-    this.isConnectionTimeout.set(false);
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.get<ProfileResult>('/appGetUserData', 'PathCredentials'),
     );

@@ -1,30 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { AddressBookAddPage } from './address-book-add.page';
 
 const SUBMIT_URL = `${TEST_API}/app/agent_submit_address_book_record`;
 
-async function mount(params: Record<string, string>) {
-  const route = { snapshot: { paramMap: convertToParamMap(params) } };
-  const app = { checkLoginToken: vi.fn() };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: app },
-    ],
-    {},
-    { declarations: [AddressBookAddPage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(AddressBookAddPage);
-  fixture.detectChanges();
-  return { ...bed, page: fixture.componentInstance };
+function mount(params: Record<string, string>) {
+  return mountPage(AddressBookAddPage, { params });
 }
 
 describe('AddressBookAddPage', () => {
@@ -68,12 +51,12 @@ describe('AddressBookAddPage', () => {
     expect(alerts.standard).toHaveBeenCalledWith('ERROR', 'Location is required.');
     expect(nav.navigateBack).not.toHaveBeenCalled();
 
-    void page.before_submit_now();
+    const saved = page.before_submit_now();
     await settle();
     const again = http.expectOne(SUBMIT_URL);
     expect(again.request.body).toEqual({ ...loaded, location: 'Head office', my_user_id: '5', token: 'tok' });
     again.flush({ status: 'OK', result: { address_book_id: 3 } });
-    await settle();
+    await saved;
     expect(alerts.standard).toHaveBeenCalledWith('SUCCESS', 'Address Book data has been submitted!');
     expect(nav.navigateBack).toHaveBeenCalledWith(['/tabs/home/address-book']);
   });

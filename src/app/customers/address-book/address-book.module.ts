@@ -3,11 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, chevronBack, trashOutline } from 'ionicons/icons';
+import { add, trashOutline } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { AddressBookPage } from './address-book.page';
 
-addIcons({ add, 'chevron-back': chevronBack, 'trash-outline': trashOutline });
+addIcons({ add, 'trash-outline': trashOutline });
 
 const loadForm = () => import('../address-book-add/address-book-add.module').then((m) => m.AddressBookAddPageModule);
 
@@ -18,7 +19,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, TimeoutReminderModule, RouterModule.forChild(routes)],
+  imports: [IonicModule, TranslateModule, TimeoutReminderModule, PageHeaderModule, RouterModule.forChild(routes)],
   declarations: [AddressBookPage],
 })
 export class AddressBookPageModule {}

@@ -1,9 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { AddressBookPage } from './address-book.page';
 
 const LIST_URL = `${TEST_API}/app/agent_get_address_book_list/5/tok%2F1`;
@@ -15,25 +13,12 @@ const entries = (from: number, count: number) =>
   }));
 
 async function mount() {
-  const app = { checkLoginToken: vi.fn(), presentLoading: vi.fn(async () => undefined) };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok/1' },
-    [{ provide: App, useValue: app }],
-    {},
-    {
-      declarations: [AddressBookPage],
-      imports: [TranslateModule],
-      schemas: [NO_ERRORS_SCHEMA],
-    },
-  );
-  const fixture = TestBed.createComponent(AddressBookPage);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const shown = () => {
-    fixture.detectChanges();
-    return Array.from(element.querySelectorAll('.location')).map((node) => node.textContent);
-  };
-  return { ...bed, app, page: fixture.componentInstance, element, shown };
+  const mounted = await mountPage(AddressBookPage, {
+    stored: { login_user_id: '5', token: 'tok/1' },
+    schemas: [NO_ERRORS_SCHEMA],
+  });
+  const shown = () => Array.from(mounted.render().querySelectorAll('.location')).map((node) => node.textContent);
+  return { ...mounted, shown };
 }
 
 describe('AddressBookPage', () => {

@@ -2,13 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { LocationPickerModule } from '../modal-pick-location/location-picker.module';
 import { AppointmentAddPage } from './appointment-add.page';
-
-addIcons({ 'chevron-back': chevronBack });
 
 const routes: Routes = [
   { path: '', component: AppointmentAddPage },
@@ -20,7 +17,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, TimeoutReminderModule, LocationPickerModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    TimeoutReminderModule,
+    LocationPickerModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [AppointmentAddPage],
 })
 export class AppointmentAddPageModule {}

@@ -1,10 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { CoreTestBed, TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { MountedPage, mountPage } from '../../../testing/page-testing';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { LocationPickerModal } from '../modal-pick-location/modal-pick-location.page';
 import { AppointmentAddPage } from './appointment-add.page';
@@ -17,10 +14,7 @@ const CUSTOMERS = [
   { customer_id: 8, name: 'Wong Ah Kow', dial_code: '+60', mobile: '1234' },
 ];
 
-interface Mounted extends CoreTestBed {
-  fixture: ComponentFixture<AppointmentAddPage>;
-  page: AppointmentAddPage;
-  element: HTMLElement;
+interface Mounted extends MountedPage<AppointmentAddPage> {
   picked: (data: AddressBookEntry | undefined) => void;
   modals: { create: ReturnType<typeof vi.fn> };
 }
@@ -32,26 +26,11 @@ async function mount(): Promise<Mounted> {
     onDidDismiss: () => new Promise((resolve) => (picked = (data) => resolve({ data }))),
   };
   const modals = { create: vi.fn(async () => picker) };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: App, useValue: { checkLoginToken: vi.fn() } },
-      { provide: ModalController, useValue: modals },
-    ],
-    {},
-    { declarations: [AppointmentAddPage], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(AppointmentAddPage);
-  fixture.componentInstance.ionViewWillEnter();
-  fixture.detectChanges();
-  return {
-    ...bed,
-    fixture,
-    modals,
-    page: fixture.componentInstance,
-    element: fixture.nativeElement as HTMLElement,
-    picked: (data) => picked(data),
-  };
+  const mounted = await mountPage(AppointmentAddPage, {
+    providers: [{ provide: ModalController, useValue: modals }],
+    beforeRender: (page) => page.ionViewWillEnter(),
+  });
+  return { ...mounted, modals, picked: (data) => picked(data) };
 }
 
 function fire(mounted: Mounted, selector: string, type: string, value: unknown): void {

@@ -1,15 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
-import { App } from '../../app';
-import { ApiClient } from '../../core/api/api-client';
+import { ModalController } from '@ionic/angular';
+import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { ReplyRules, optionLoad } from '../../core/api/reply-rules';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { AppointmentForm } from '../../core/models/appointment';
 import { CustomerListItem, CustomerListResult } from '../../core/models/customer';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
-import { RecordActions } from '../../shared/patterns/record-actions';
 import { LocationPickerModal } from '../modal-pick-location/modal-pick-location.page';
 import {
   APPOINTMENT_MODULE_NAME,
@@ -30,42 +28,21 @@ export const CALENDAR_PATH = '/tabs/appointment';
   templateUrl: './appointment-add.page.html',
   styleUrl: './appointment-add.page.scss',
 })
-export class AppointmentAddPage {
+export class AppointmentAddPage extends RecordFormPage<never> {
   private static nextId = 0;
 
-  private readonly app = inject(App);
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
-  private readonly overlays = inject(Overlays);
-  private readonly records = inject(RecordActions);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly customerReplies = new LatestReply();
 
-  readonly calendarPath = CALENDAR_PATH;
+  readonly listPath = CALENDAR_PATH;
   readonly startPickerTrigger = `appointment-start-${AppointmentAddPage.nextId++}`;
   readonly mobileMaxLength = MOBILE_MAX_LENGTH;
-  readonly isConnectionTimeout = signal(false);
   readonly customerList = signal<CustomerListItem[]>([]);
   readonly formData = formState<AppointmentForm>(newAppointmentForm(new Date()));
-  readonly saving = signal(false);
-  readonly canSubmit = computed(() => !this.saving() && canSubmitAppointment(this.formData()));
+  readonly canSubmit = computed(() => canSubmitAppointment(this.formData()));
   readonly startText = computed(() => startDisplay(this.formData().start_date));
-
-  constructor() {
-    this.start();
-  }
-
-  /** Every showing starts a fresh invitation; the customer choices loaded at creation stay. */
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-    this.formData.set(newAppointmentForm(new Date()));
-  }
-
-  doRefresh(event: Event): void {
-    this.start();
-    closeRefresher(event);
-  }
 
   set_customer_mobile(customerId: string | number | null | undefined): void {
     const chosen = customerId ?? '';
@@ -92,23 +69,28 @@ export class AppointmentAddPage {
     this.formData.update((form) => withPlace(form, data ?? {}));
   }
 
-  async before_submit_now(): Promise<void> {
-    if (!this.canSubmit()) return;
-    this.saving.set(true);
-    const result = await this.records.submit({
-      endpoint: '/app/agent_submit_appointment_record',
-      moduleName: APPOINTMENT_MODULE_NAME,
-      record: { ...this.formData() },
-      failureTag: 'appointment submit_now',
-      successSuffix: ' data has been submitted!',
-    });
-    this.saving.set(false);
-    if (result === 'done') void this.nav.navigateBack(CALENDAR_PATH);
+  /** Every showing starts a fresh invitation; the customer choices loaded at creation stay. */
+  protected override entering(): void {
+    this.formData.set(newAppointmentForm(new Date()));
   }
 
-  private start(): void {
-    this.isConnectionTimeout.set(false);
+  protected override loadPage(): void {
     this.get_customer_list();
+  }
+
+  protected formSetup(): RecordFormSetup {
+    return {
+      moduleKey: 'appointment',
+      failureTag: 'appointment submit_now',
+      moduleName: APPOINTMENT_MODULE_NAME,
+      successSuffix: ' data has been submitted!',
+    };
+  }
+
+  protected receive(): void {}
+
+  protected record(): RequestBody {
+    return { ...this.formData() };
   }
 
   /** One unpaged request: the choices are exactly the rows of its reply. */

@@ -3,12 +3,13 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, chevronBack, paperPlaneOutline } from 'ionicons/icons';
+import { add, paperPlaneOutline } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { MonthCalendarModule } from '../../shared/calendar/month-calendar.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { AppointmentPage } from './appointment.page';
 
-addIcons({ add, 'chevron-back': chevronBack, 'paper-plane-outline': paperPlaneOutline });
+addIcons({ add, 'paper-plane-outline': paperPlaneOutline });
 
 const history = () => import('../invitation-history/invitation-history.module').then((m) => m.InvitationHistoryPageModule);
 
@@ -23,7 +24,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, TimeoutReminderModule, MonthCalendarModule, RouterModule.forChild(routes)],
+  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, MonthCalendarModule, RouterModule.forChild(routes)],
   declarations: [AppointmentPage],
 })
 export class AppointmentPageModule {}

@@ -2,18 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { MonthCalendarModule } from '../../shared/calendar/month-calendar.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { BirthdayReminderPage } from './birthday-reminder.page';
-
-addIcons({ 'chevron-back': chevronBack });
 
 @NgModule({
   imports: [
     IonicModule,
     TranslateModule,
+    PageHeaderModule,
     TimeoutReminderModule,
     MonthCalendarModule,
     RouterModule.forChild([{ path: '', component: BirthdayReminderPage }]),

@@ -1,14 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { App } from '../../app';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules, consoleOnly } from '../../core/api/reply-rules';
 import { CustomerDataResult, CustomerRecord } from '../../core/models/customer';
 import { CustomerTagGroup, CustomerTagOptionsResult } from '../../core/models/customer-tag';
 import { ProductTreeBranch, ProductTreeResult } from '../../core/models/product-option';
 import { CityStateResult, StateOption, StateOptionsResult } from '../../core/models/state-option';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { formState } from '../../shared/patterns/form-state';
 import { RecordActions, editModeId } from '../../shared/patterns/record-actions';
 import { FlagLists, tickFlag } from '../shared/flag-lists';
@@ -47,8 +47,7 @@ type Relations = Required<Pick<CustomerDataResult<unknown>, 'customer_tag_relati
   templateUrl: './customer-add.page.html',
   styleUrl: './customer-add.page.scss',
 })
-export class CustomerAddPage {
-  private readonly app = inject(App);
+export class CustomerAddPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
@@ -57,36 +56,25 @@ export class CustomerAddPage {
 
   readonly appellations = APPELLATIONS;
   readonly editId = editModeId(inject(ActivatedRoute).snapshot.paramMap.get('customer_id'));
-  readonly isConnectionTimeout = signal(false);
   readonly tree = signal<ProductTreeBranch[]>([]);
   readonly openBranch = signal<string | number | null>(null);
   readonly tagGroups = signal<CustomerTagGroup[]>([]);
   readonly stateOptions = signal<StateOption[]>([]);
-  readonly saving = signal(false);
+  readonly submitting = this.records.submitting;
   readonly formData = formState<CustomerRecord>(newCustomerRecord(this.api.storedBodyCredentials()), {
     loaded: this.editId === null,
   });
   private relations: Relations = { customer_tag_relation_list: [], customer_product_relation_list: [] };
 
-  constructor() {
-    this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
+  protected override entering(): void {
     void this.api.get<StateOptionsResult>('/app/member_get_state_option', 'PathCredentials').then((outcome) => {
       if (!this.replyRules.settle(outcome, consoleOnly('state options'))) return;
       this.stateOptions.set(outcome.result?.stateList ?? []);
     });
   }
 
-  doRefresh(event: Event): void {
-    this.start();
-    closeRefresher(event);
-  }
-
   canSubmit(): boolean {
-    return !this.saving() && canSubmitCustomer(this.formData(), this.editId !== null, this.formData.loaded());
+    return !this.submitting() && canSubmitCustomer(this.formData(), this.editId !== null, this.formData.loaded());
   }
 
   postcodeChanged(postcode: string): void {
@@ -110,14 +98,12 @@ export class CustomerAddPage {
   }
 
   async submit(): Promise<void> {
-    this.saving.set(true);
     const result = await this.records.submit({
       endpoint: '/app/agent_submit_customer_record',
       moduleName: 'Customer',
       record: { ...this.formData() },
       failureTag: 'customer add submit_now',
     });
-    this.saving.set(false);
     if (result === 'done') void this.nav.navigateBack('/tabs/customer');
   }
 
@@ -125,8 +111,7 @@ export class CustomerAddPage {
     void this.nav.navigateBack('/tabs/customer');
   }
 
-  private start(): void {
-    this.isConnectionTimeout.set(false);
+  protected loadPage(): void {
     if (this.editId === null) return this.loadOptions();
     void this.overlays.selfClosing(1000);
     void this.api

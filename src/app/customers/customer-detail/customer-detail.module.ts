@@ -3,14 +3,15 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, createOutline, trashOutline } from 'ionicons/icons';
+import { createOutline, trashOutline } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { CustomerDetailPage } from './customer-detail.page';
 
-addIcons({ 'chevron-back': chevronBack, 'create-outline': createOutline, 'trash-outline': trashOutline });
+addIcons({ 'create-outline': createOutline, 'trash-outline': trashOutline });
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, TimeoutReminderModule, RouterModule.forChild([{ path: '', component: CustomerDetailPage }])],
+  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, RouterModule.forChild([{ path: '', component: CustomerDetailPage }])],
   declarations: [CustomerDetailPage],
 })
 export class CustomerDetailPageModule {}

@@ -1,12 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerDataResult, CustomerPreview } from '../../core/models/customer';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { customerTypeKey } from '../shared/customer-type';
 import { addressLine } from './customer-address';
@@ -17,8 +17,7 @@ import { addressLine } from './customer-address';
   templateUrl: './customer-detail.page.html',
   styleUrl: './customer-detail.page.scss',
 })
-export class CustomerDetailPage {
-  private readonly app = inject(App);
+export class CustomerDetailPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
@@ -26,23 +25,9 @@ export class CustomerDetailPage {
   private readonly nav = inject(NavController);
 
   readonly customerId = inject(ActivatedRoute).snapshot.paramMap.get('customer_id') ?? '';
-  readonly isConnectionTimeout = signal(false);
   readonly customer = signal<CustomerPreview | null>(null);
   readonly address = computed(() => addressLine(this.customer() ?? {}));
   readonly typeKey = computed(() => customerTypeKey(this.customer()?.customer_type));
-
-  constructor() {
-    this.load();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    this.load();
-    closeRefresher(event);
-  }
 
   goBack(): void {
     void this.nav.navigateBack('/tabs/customer');
@@ -59,8 +44,7 @@ export class CustomerDetailPage {
     if (result === 'done') void this.nav.navigateBack('/tabs/customer');
   }
 
-  private load(): void {
-    this.isConnectionTimeout.set(false);
+  protected loadPage(): void {
     void this.overlays
       .requestBound(2000, () =>
         this.api.post<CustomerDataResult<CustomerPreview>>(

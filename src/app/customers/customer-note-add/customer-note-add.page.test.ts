@@ -1,12 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { CoreTestBed, TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { CoreTestBed, TEST_API, settle } from '../../../testing/core-testing';
+import { MountedPage, mountPage } from '../../../testing/page-testing';
 import { CustomerNoteAddPage } from './customer-note-add.page';
 
-const STORED = { login_user_id: '5', token: 'tok' };
 const RECORD_URL = `${TEST_API}/app/agent_get_customer_note_record`;
 const SUBMIT_URL = `${TEST_API}/app/agent_submit_customer_note_record`;
 
@@ -17,26 +14,10 @@ function routeFor(noteId: string | null) {
   return { snapshot: { paramMap: convertToParamMap({}), parent: form } };
 }
 
-interface Mounted extends CoreTestBed {
-  fixture: ComponentFixture<CustomerNoteAddPage>;
-  page: CustomerNoteAddPage;
-  element: HTMLElement;
-}
+type Mounted = MountedPage<CustomerNoteAddPage>;
 
-async function mount(noteId: string | null): Promise<Mounted> {
-  const bed = await setUpCore(
-    STORED,
-    [{ provide: ActivatedRoute, useValue: routeFor(noteId) }],
-    {},
-    {
-      declarations: [CustomerNoteAddPage],
-      imports: [TranslateModule],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    },
-  );
-  const fixture = TestBed.createComponent(CustomerNoteAddPage);
-  fixture.detectChanges();
-  return { ...bed, fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+function mount(noteId: string | null): Promise<Mounted> {
+  return mountPage(CustomerNoteAddPage, { providers: [{ provide: ActivatedRoute, useValue: routeFor(noteId) }] });
 }
 
 function fire(mounted: Mounted, selector: string, type: string, detail: unknown): void {
@@ -82,7 +63,7 @@ describe('CustomerNoteAddPage', () => {
     mounted.page.formData.patch({ reminder_date: '2026-12-06' });
     fire(mounted, 'ion-checkbox[name=need_reminder]', 'ionChange', { checked: false });
 
-    void mounted.page.before_submit_now();
+    const submitted = mounted.page.before_submit_now();
     await settle();
     const request = mounted.http.expectOne(SUBMIT_URL);
     expect(request.request.body).toEqual({
@@ -95,7 +76,7 @@ describe('CustomerNoteAddPage', () => {
       token: 'tok',
     });
     request.flush({ status: 'OK', result: { customer_note_id: 40 } });
-    await settle();
+    await submitted;
     expect(mounted.alerts.standard).toHaveBeenCalledWith('SUCCESS', 'Customer Note data has been submitted!');
     expect(mounted.nav.navigateBack).toHaveBeenCalledWith(['/tabs/customer', '12', 'customer-note']);
   });

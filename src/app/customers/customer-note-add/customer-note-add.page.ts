@@ -1,20 +1,11 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, computed } from '@angular/core';
+import { RequestBody } from '../../core/api/api-client';
 import { CustomerNote } from '../../core/models/customer-note';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { EntryChecks } from '../../shared/pages/page-base';
+import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
+import { pathParam } from '../../shared/pages/route-param';
 import { formState } from '../../shared/patterns/form-state';
-import { RecordActions, editModeId } from '../../shared/patterns/record-actions';
-import { moduleTitle } from '../../shared/util.service';
-import {
-  CUSTOMER_NOTE_ENDPOINTS,
-  CUSTOMER_NOTE_MODULE,
-  canSubmitNote,
-  needsReminder,
-  noteListPath,
-  pathParam,
-} from '../customer-note/customer-note-rules';
+import { CUSTOMER_NOTE_MODULE, canSubmitNote, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
 
 @Component({
   selector: 'app-customer-note-add',
@@ -22,59 +13,30 @@ import {
   templateUrl: './customer-note-add.page.html',
   styleUrl: './customer-note-add.page.scss',
 })
-export class CustomerNoteAddPage {
-  private readonly actions = inject(RecordActions);
-  private readonly overlays = inject(Overlays);
-  private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
-  private readonly route = inject(ActivatedRoute).snapshot;
-
-  readonly current_module_name = moduleTitle(CUSTOMER_NOTE_MODULE);
+export class CustomerNoteAddPage extends RecordFormPage<CustomerNote> {
+  protected override readonly entryChecks: EntryChecks = 'none';
   readonly customerId = pathParam(this.route, 'customer_id') ?? '';
-  readonly customer_note_id = editModeId(pathParam(this.route, 'customer_note_id'));
   readonly listPath = noteListPath(this.customerId);
-  readonly isConnectionTimeout = signal(false);
-  readonly formData = formState<CustomerNote>(
-    { customer_id: this.customerId },
-    { loaded: this.customer_note_id === null },
-  );
+  readonly formData = formState<CustomerNote>({ customer_id: this.customerId });
 
   readonly modeWord = computed(() => (Number(this.formData().customer_note_id) > 0 ? 'Edit' : 'Add'));
   readonly reminderTicked = computed(() => needsReminder(this.formData().need_reminder));
-  readonly canSubmit = computed(() => this.formData.loaded() && canSubmitNote(this.formData()));
+  readonly canSubmit = computed(() => this.loaded() && canSubmitNote(this.formData()));
 
-  constructor() {
-    void this.get_result_data();
-  }
-
-  doRefresh(event: Event): void {
-    void this.get_result_data();
-    closeRefresher(event);
-  }
-
-  async get_result_data(): Promise<void> {
-    if (this.customer_note_id === null) return;
-    this.isConnectionTimeout.set(false);
-    void this.overlays.selfClosing(1000);
-    const note = await this.actions.load<CustomerNote>({
-      endpoint: CUSTOMER_NOTE_ENDPOINTS.record,
-      idKey: CUSTOMER_NOTE_ENDPOINTS.idKey,
-      id: this.customer_note_id,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
-    if (!note) return;
-    this.formData.load(note);
-  }
-
-  async before_submit_now(): Promise<void> {
-    if (!this.canSubmit()) return;
-    const result = await this.actions.submit({
-      endpoint: CUSTOMER_NOTE_ENDPOINTS.submit,
-      moduleName: this.translate.instant(this.current_module_name),
-      record: { ...this.formData() },
+  protected formSetup(): RecordFormSetup {
+    return {
+      moduleKey: CUSTOMER_NOTE_MODULE,
+      idParam: 'customer_note_id',
       failureTag: 'customer add note submit_now',
       failureKey: 'Connection ERROR',
-    });
-    if (result === 'done') void this.nav.navigateBack(this.listPath);
+    };
+  }
+
+  protected receive(note: CustomerNote): void {
+    this.formData.set(note);
+  }
+
+  protected record(): RequestBody {
+    return { ...this.formData() };
   }
 }

@@ -1,27 +1,14 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
-import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { CustomerNoteDetailPage } from './customer-note-detail.page';
 
-async function mount() {
-  const customer = { paramMap: convertToParamMap({ customer_id: '12' }), parent: null };
-  const route = { snapshot: { paramMap: convertToParamMap({ customer_note_id: '7' }), parent: customer } };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: { goBack: vi.fn() } },
-    ],
-    {},
-    { declarations: [CustomerNoteDetailPage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(CustomerNoteDetailPage);
-  fixture.detectChanges();
-  return { ...bed, page: fixture.componentInstance, fixture, element: fixture.nativeElement as HTMLElement };
+function mount() {
+  return mountPage(CustomerNoteDetailPage, {
+    params: { customer_note_id: '7' },
+    parentParams: { customer_id: '12' },
+    schemas: [NO_ERRORS_SCHEMA],
+  });
 }
 
 describe('CustomerNoteDetailPage', () => {

@@ -1,12 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { App } from '../../app';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerNote } from '../../core/models/customer-note';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { EntryChecks, PageBase } from '../../shared/pages/page-base';
+import { pathParam } from '../../shared/pages/route-param';
 import { RecordActions } from '../../shared/patterns/record-actions';
-import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath, pathParam } from '../customer-note/customer-note-rules';
+import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
 
 @Component({
   selector: 'app-customer-note-detail',
@@ -14,8 +15,8 @@ import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath, pathParam } from 
   templateUrl: './customer-note-detail.page.html',
   styleUrl: './customer-note-detail.page.scss',
 })
-export class CustomerNoteDetailPage {
-  private readonly app = inject(App);
+export class CustomerNoteDetailPage extends PageBase {
+  protected override readonly entryChecks: EntryChecks = 'none';
   private readonly actions = inject(RecordActions);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
@@ -23,20 +24,9 @@ export class CustomerNoteDetailPage {
 
   readonly customerId = pathParam(this.route, 'customer_id') ?? '';
   readonly customer_note_id = pathParam(this.route, 'customer_note_id') ?? '';
-  readonly isConnectionTimeout = signal(false);
   readonly resultData = signal<CustomerNote | null>(null);
 
-  constructor() {
-    void this.get_result_data();
-  }
-
-  doRefresh(event: Event): void {
-    void this.get_result_data();
-    closeRefresher(event);
-  }
-
   async get_result_data(): Promise<void> {
-    this.isConnectionTimeout.set(false);
     void this.overlays.selfClosing(1000);
     const note = await this.actions.load<CustomerNote>({
       endpoint: CUSTOMER_NOTE_ENDPOINTS.record,
@@ -60,5 +50,9 @@ export class CustomerNoteDetailPage {
 
   go_back_now(): void {
     this.app.goBack();
+  }
+
+  protected loadPage(): Promise<void> {
+    return this.get_result_data();
   }
 }

@@ -1,6 +1,5 @@
-import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { CustomerNote } from '../../core/models/customer-note';
-import { canSubmitNote, listTitle, needsReminder, pathParam } from './customer-note-rules';
+import { canSubmitNote, listTitle, needsReminder } from './customer-note-rules';
 
 describe('needsReminder', () => {
   it.each([
@@ -46,18 +45,5 @@ describe('canSubmitNote', () => {
     ['a reminder and a date but no title', { customer_id: '3', need_reminder: 1, reminder_date: '2026-12-06' }, false],
   ])('with %s: %s', (_name, note, allowed) => {
     expect(canSubmitNote(note)).toBe(allowed);
-  });
-});
-
-describe('pathParam', () => {
-  function level(params: Record<string, string>, parent: ActivatedRouteSnapshot | null): ActivatedRouteSnapshot {
-    return { paramMap: convertToParamMap(params), parent } as ActivatedRouteSnapshot;
-  }
-
-  it('finds an id on the page itself or on a level above it', () => {
-    const route = level({ customer_note_id: '7' }, level({}, level({ customer_id: '12' }, null)));
-    expect(pathParam(route, 'customer_note_id')).toBe('7');
-    expect(pathParam(route, 'customer_id')).toBe('12');
-    expect(pathParam(route, 'quotation_id')).toBeNull();
   });
 });

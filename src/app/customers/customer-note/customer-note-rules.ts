@@ -1,4 +1,3 @@
-import { ActivatedRouteSnapshot } from '@angular/router';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { CustomerNote } from '../../core/models/customer-note';
 
@@ -20,15 +19,6 @@ export function listTitle(title: string | undefined): string {
 export function canSubmitNote(note: CustomerNote): boolean {
   if (!note.title) return false;
   return !needsReminder(note.need_reminder) || !!note.reminder_date;
-}
-
-/** The notes pages sit below the customer's path, so their ids may come from any level of it. */
-export function pathParam(route: ActivatedRouteSnapshot, key: string): string | null {
-  for (let level: ActivatedRouteSnapshot | null = route; level; level = level.parent) {
-    const value = level.paramMap.get(key);
-    if (value !== null) return value;
-  }
-  return null;
 }
 
 export function noteListPath(customerId: string): string[] {

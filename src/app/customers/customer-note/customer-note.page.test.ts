@@ -1,10 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { CustomerNotePage } from './customer-note.page';
 
 const LIST_URL = `${TEST_API}/app/agent_get_customer_note_list/5/tok?customer_id=12`;
@@ -12,24 +9,9 @@ const CUSTOMER = { customer_id: 12, customer_type: '1', appellation: 'Ms', name:
 const note = (id: number, title: string) => ({ customer_note_id: id, customer_id: 12, title, need_reminder: 0 });
 
 async function mount() {
-  const route = { snapshot: { paramMap: convertToParamMap({ customer_id: '12' }), parent: null } };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: { checkLoginToken: vi.fn() } },
-    ],
-    {},
-    { declarations: [CustomerNotePage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(CustomerNotePage);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const titles = () => {
-    fixture.detectChanges();
-    return Array.from(element.querySelectorAll('.note .title')).map((node) => node.textContent);
-  };
-  return { ...bed, page: fixture.componentInstance, element, titles, fixture };
+  const mounted = await mountPage(CustomerNotePage, { params: { customer_id: '12' }, schemas: [NO_ERRORS_SCHEMA] });
+  const titles = () => Array.from(mounted.render().querySelectorAll('.note .title')).map((node) => node.textContent);
+  return { ...mounted, titles };
 }
 
 describe('CustomerNotePage', () => {

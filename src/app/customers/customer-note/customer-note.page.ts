@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { CustomerNote, CustomerNoteListResult } from '../../core/models/customer-note';
 import { TargetCustomer } from '../../core/models/target-customer';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
 import {
@@ -14,8 +14,8 @@ import {
   listTitle,
   needsReminder,
   noteListPath,
-  pathParam,
 } from './customer-note-rules';
+import { pathParam } from '../../shared/pages/route-param';
 
 @Component({
   selector: 'app-customer-note',
@@ -23,8 +23,7 @@ import {
   templateUrl: './customer-note.page.html',
   styleUrl: './customer-note.page.scss',
 })
-export class CustomerNotePage {
-  private readonly app = inject(App);
+export class CustomerNotePage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
@@ -34,25 +33,11 @@ export class CustomerNotePage {
   readonly customerId = pathParam(inject(ActivatedRoute).snapshot, 'customer_id') ?? '';
   readonly listPath = noteListPath(this.customerId);
   readonly addPath = [...this.listPath, 'customer-note-add'];
-  readonly isConnectionTimeout = signal(false);
   readonly resultList = signal<CustomerNote[] | null>(null);
   readonly customerData = signal<TargetCustomer | null>(null);
 
   /** Only the newest load may fill the page; an earlier one answering late is dropped. */
   private loadTicket = 0;
-
-  constructor() {
-    void this.get_result_list();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.get_result_list();
-    closeRefresher(event);
-  }
 
   shownTitle(note: CustomerNote): string {
     return listTitle(note.title);
@@ -68,7 +53,6 @@ export class CustomerNotePage {
 
   async get_result_list(): Promise<void> {
     const ticket = ++this.loadTicket;
-    this.isConnectionTimeout.set(false);
     void this.overlays.selfClosing(2000);
     const outcome = await this.api.get<CustomerNoteListResult>(CUSTOMER_NOTE_ENDPOINTS.list, 'PathCredentials', {
       query: { customer_id: this.customerId },
@@ -77,6 +61,10 @@ export class CustomerNotePage {
     if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
     this.resultList.set(outcome.result?.resultList ?? null);
     this.customerData.set(outcome.result?.customerData ?? null);
+  }
+
+  protected loadPage(): Promise<void> {
+    return this.get_result_list();
   }
 
   async delete_now(note: CustomerNote): Promise<void> {

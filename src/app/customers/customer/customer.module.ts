@@ -4,7 +4,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, callOutline, chevronBack, close, logoWhatsapp, optionsOutline, trashOutline } from 'ionicons/icons';
+import { add, callOutline, close, logoWhatsapp, optionsOutline, trashOutline } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { registerSlides } from '../../shared/slides';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
@@ -12,7 +13,7 @@ import { CustomerPage } from './customer.page';
 import { CustomerFilterModal } from './filter-modal/filter-modal';
 
 registerSlides();
-addIcons({ add, close, 'call-outline': callOutline, 'chevron-back': chevronBack, 'logo-whatsapp': logoWhatsapp, 'options-outline': optionsOutline, 'trash-outline': trashOutline });
+addIcons({ add, close, 'call-outline': callOutline, 'logo-whatsapp': logoWhatsapp, 'options-outline': optionsOutline, 'trash-outline': trashOutline });
 
 const customerForm = () => import('../customer-add/customer-add.module').then((m) => m.CustomerAddPageModule);
 
@@ -31,7 +32,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, FormsModule, TranslateModule, PagePatternsModule, TimeoutReminderModule, RouterModule.forChild(routes)],
+  imports: [IonicModule, FormsModule, TranslateModule, PageHeaderModule, PagePatternsModule, TimeoutReminderModule, RouterModule.forChild(routes)],
   declarations: [CustomerPage, CustomerFilterModal],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

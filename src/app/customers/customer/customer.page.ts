@@ -1,13 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { App } from '../../app';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
+import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
 import { CustomerFilter, CustomerListItem, CustomerListResult, emptyCustomerFilter } from '../../core/models/customer';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { ListPage } from '../../shared/pages/list-page';
+import { EntryChecks } from '../../shared/pages/page-base';
 import { formState } from '../../shared/patterns/form-state';
-import { PagedList } from '../../shared/patterns/paged-list';
-import { RecordActions } from '../../shared/patterns/record-actions';
 import { CUSTOMER_TYPE_BADGES } from '../shared/customer-type';
 import { filterCloseReloads } from './customer-filter';
 import { CustomerFilterModal } from './filter-modal/filter-modal';
@@ -18,47 +16,17 @@ import { CustomerFilterModal } from './filter-modal/filter-modal';
   templateUrl: './customer.page.html',
   styleUrl: './customer.page.scss',
 })
-export class CustomerPage {
-  private readonly app = inject(App);
-  private readonly api = inject(ApiClient);
-  private readonly overlays = inject(Overlays);
-  private readonly records = inject(RecordActions);
+export class CustomerPage extends ListPage<CustomerListItem, CustomerListResult> {
+  protected override readonly entryChecks: EntryChecks = 'session-and-version';
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
   readonly typeBadges = CUSTOMER_TYPE_BADGES;
-  readonly isConnectionTimeout = signal(false);
   readonly expandedRemarks = signal<ReadonlySet<string>>(new Set());
   readonly filterData = formState<CustomerFilter>(emptyCustomerFilter());
 
-  readonly list = new PagedList<CustomerListItem, CustomerListResult>({
-    load: (offset) =>
-      this.overlays.requestBound(2000, () =>
-        this.api.post<CustomerListResult>('/app/agent_get_customer_list', 'BodyCredentials', { filterData: this.filterData() }, {
-          offset_number: offset,
-        }),
-      ),
-    rowsOf: (result) => result?.customerList,
-    reply: PAGE_LOAD,
-    isConnectionTimeout: this.isConnectionTimeout,
-  });
-
-  constructor() {
-    this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-    this.app.check_app_version();
-  }
-
-  doRefresh(event: Event): void {
-    this.start();
-    closeRefresher(event);
-  }
-
-  loadData(event: Event): void {
-    void this.list.loadSlice(event);
+  protected get endpoints(): ModuleEndpoints {
+    return moduleEndpoints('customer');
   }
 
   goHome(): void {
@@ -75,7 +43,7 @@ export class CustomerPage {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();
-    if (filterCloseReloads(data)) void this.list.restart();
+    if (filterCloseReloads(data)) void this.get_result_list();
   }
 
   chat(row: CustomerListItem): void {
@@ -84,11 +52,6 @@ export class CustomerPage {
 
   call(row: CustomerListItem): void {
     this.app.openWebPage(row.dial_code + row.mobile, 'tel');
-  }
-
-  async deleteRow(row: CustomerListItem): Promise<void> {
-    const result = await this.records.delete({ endpoint: '/app/agent_delete_customer_record', idKey: 'customer_id', id: row.customer_id });
-    if (result === 'done') void this.list.restart();
   }
 
   isRemarkShown(row: CustomerListItem): boolean {
@@ -105,10 +68,22 @@ export class CustomerPage {
     });
   }
 
-  private start(): void {
-    this.isConnectionTimeout.set(false);
+  /** A pull-down also clears the filter and folds every remark. */
+  protected override loadPage(): Promise<void> {
     this.filterData.set(emptyCustomerFilter());
     this.expandedRemarks.set(new Set());
-    void this.list.restart();
+    return this.get_result_list();
+  }
+
+  protected override requestSlice(offset: number): Promise<ApiOutcome<CustomerListResult>> {
+    return this.overlays.requestBound(2000, () =>
+      this.api.post<CustomerListResult>(this.endpoints.list, 'BodyCredentials', { filterData: this.filterData() }, {
+        offset_number: offset,
+      }),
+    );
+  }
+
+  protected rowsOf(result: CustomerListResult): CustomerListItem[] | undefined {
+    return result?.customerList;
   }
 }

@@ -2,18 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { InvitationHistoryDetailPage } from './invitation-history-detail.page';
-
-addIcons({ 'chevron-back': chevronBack });
 
 @NgModule({
   imports: [
     IonicModule,
     TranslateModule,
+    PageHeaderModule,
     PagePatternsModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: InvitationHistoryDetailPage }]),

@@ -1,10 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { DeviceClipboard } from '../../core/platform/clipboard';
 import { StatusBadge } from '../../shared/patterns/status-badge';
 import { InvitationHistoryDetailPage } from './invitation-history-detail.page';
@@ -27,27 +23,12 @@ const RECORD = {
 async function mount() {
   let finishCopy: () => void = () => undefined;
   const clipboard = { write: vi.fn(() => new Promise<void>((resolve) => (finishCopy = resolve))) };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ appointment_id: '12' }) } } },
-      { provide: App, useValue: { checkLoginToken: vi.fn(), goBack: vi.fn() } },
-      { provide: DeviceClipboard, useValue: clipboard },
-    ],
-    {},
-    {
-      declarations: [InvitationHistoryDetailPage, StatusBadge],
-      imports: [TranslateModule],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    },
-  );
-  const fixture = TestBed.createComponent(InvitationHistoryDetailPage);
-  fixture.detectChanges();
-  const render = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  };
-  return { ...bed, clipboard, finishCopy: () => finishCopy(), page: fixture.componentInstance, render };
+  const mounted = await mountPage(InvitationHistoryDetailPage, {
+    params: { appointment_id: '12' },
+    providers: [{ provide: DeviceClipboard, useValue: clipboard }],
+    declarations: [StatusBadge],
+  });
+  return { ...mounted, clipboard, finishCopy: () => finishCopy() };
 }
 
 describe('InvitationHistoryDetailPage', () => {

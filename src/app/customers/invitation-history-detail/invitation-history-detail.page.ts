@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
 import { APP_CONFIG } from '../../app-config';
 import { AppointmentRecord } from '../../core/models/appointment';
 import { DeviceClipboard } from '../../core/platform/clipboard';
 import { Alerts } from '../../core/ui/alerts';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { StatusBadgeOption } from '../../shared/patterns/status-badge';
 import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
@@ -18,8 +18,7 @@ import { invitationLink } from './invitation-link';
   templateUrl: './invitation-history-detail.page.html',
   styleUrl: './invitation-history-detail.page.scss',
 })
-export class InvitationHistoryDetailPage {
-  private readonly app = inject(App);
+export class InvitationHistoryDetailPage extends PageBase {
   private readonly config = inject(APP_CONFIG);
   private readonly actions = inject(RecordActions);
   private readonly alerts = inject(Alerts);
@@ -28,7 +27,6 @@ export class InvitationHistoryDetailPage {
   private readonly translate = inject(TranslateService);
 
   readonly appointment_id = inject(ActivatedRoute).snapshot.paramMap.get('appointment_id') ?? '';
-  readonly isConnectionTimeout = signal(false);
   readonly resultData = signal<AppointmentRecord | null>(null);
 
   /** A getter, not a field: the unit-test bundler copies an imported name used as a bare field value before it is set. */
@@ -36,21 +34,7 @@ export class InvitationHistoryDetailPage {
     return INVITATION_STATUS_BADGES;
   }
 
-  constructor() {
-    void this.get_result_data();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.get_result_data();
-    closeRefresher(event);
-  }
-
   async get_result_data(): Promise<void> {
-    this.isConnectionTimeout.set(false);
     const record = await this.overlays.requestBound(2000, () =>
       this.actions.load<AppointmentRecord>({
         endpoint: '/app/agent_get_appointment_record',
@@ -75,5 +59,9 @@ export class InvitationHistoryDetailPage {
 
   go_back_now(): void {
     this.app.goBack();
+  }
+
+  protected loadPage(): Promise<void> {
+    return this.get_result_data();
   }
 }

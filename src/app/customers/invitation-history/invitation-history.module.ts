@@ -2,14 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { TargetCustomerCardModule } from '../shared/target-customer-card/target-customer-card.module';
 import { InvitationHistoryPage } from './invitation-history.page';
-
-addIcons({ 'chevron-back': chevronBack });
 
 const routes: Routes = [
   { path: '', component: InvitationHistoryPage },
@@ -26,6 +23,7 @@ const routes: Routes = [
   imports: [
     IonicModule,
     TranslateModule,
+    PageHeaderModule,
     PagePatternsModule,
     TimeoutReminderModule,
     TargetCustomerCardModule,

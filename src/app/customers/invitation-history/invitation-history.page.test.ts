@@ -1,10 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { StatusBadge } from '../../shared/patterns/status-badge';
 import { TargetCustomerCard } from '../shared/target-customer-card/target-customer-card';
 import { InvitationHistoryPage } from './invitation-history.page';
@@ -20,29 +16,11 @@ const rows = (from: number, count: number, status: unknown = 0) =>
     status,
   }));
 
-async function mount(customerId: string | null) {
-  const route = { snapshot: { paramMap: convertToParamMap(customerId === null ? {} : { customer_id: customerId }) } };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: { checkLoginToken: vi.fn(), goBack: vi.fn() } },
-    ],
-    {},
-    {
-      declarations: [InvitationHistoryPage, StatusBadge, TargetCustomerCard],
-      imports: [TranslateModule],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    },
-  );
-  const fixture = TestBed.createComponent(InvitationHistoryPage);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return element;
-  };
-  return { ...bed, route, page: fixture.componentInstance, render };
+function mount(customerId: string | null) {
+  return mountPage(InvitationHistoryPage, {
+    params: customerId === null ? {} : { customer_id: customerId },
+    declarations: [StatusBadge, TargetCustomerCard],
+  });
 }
 
 const titles = (element: HTMLElement) =>

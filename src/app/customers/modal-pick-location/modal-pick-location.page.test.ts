@@ -1,9 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { LocationPickerModal } from './modal-pick-location.page';
 
 const LIST_URL = `${TEST_API}/app/agent_get_address_book_list/5/tok`;
@@ -14,15 +13,8 @@ const ENTRIES = [
 
 async function mount() {
   const modals = { dismiss: vi.fn(async () => true) };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [{ provide: ModalController, useValue: modals }],
-    {},
-    { declarations: [LocationPickerModal], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(LocationPickerModal);
-  fixture.detectChanges();
-  return { ...bed, modals, fixture, picker: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  const mounted = await mountPage(LocationPickerModal, { providers: [{ provide: ModalController, useValue: modals }] });
+  return { ...mounted, modals, picker: mounted.page };
 }
 
 describe('LocationPickerModal', () => {

@@ -1,9 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { ProductPickerModal } from './modal-product.page';
 
 const OPTIONS_URL = `${TEST_API}/app/agent_get_product_related_option_list/5/tok?mode=preview`;
@@ -25,15 +24,8 @@ const LISTS = {
 
 async function mount() {
   const modals = { dismiss: vi.fn(async (_value?: unknown) => true) };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [{ provide: ModalController, useValue: modals }],
-    {},
-    { declarations: [ProductPickerModal], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(ProductPickerModal);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
+  const mounted = await mountPage(ProductPickerModal, { providers: [{ provide: ModalController, useValue: modals }] });
+  const { fixture, element } = mounted;
   const select = (name: string) =>
     element.querySelector(`ion-select[name=${name}]`) as HTMLElement & { disabled: boolean; value: string };
   const choose = (name: string, value: unknown) => {
@@ -43,7 +35,7 @@ async function mount() {
   const options = (name: string) =>
     Array.from(select(name).querySelectorAll('ion-select-option')).map((o) => o.textContent?.trim());
   const confirm = () => element.querySelector('ion-button.confirm') as HTMLElement & { disabled: boolean };
-  return { ...bed, modals, fixture, element, picker: fixture.componentInstance, select, choose, options, confirm };
+  return { ...mounted, modals, picker: mounted.page, select, choose, options, confirm };
 }
 
 async function loaded() {

@@ -1,10 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { FileShare } from '../../core/platform/file-share';
 import { NOT_A_WEB_ADDRESS_TEXT } from '../../core/platform/in-app-browser';
 import { Documents } from '../shared/documents';
@@ -35,44 +32,25 @@ interface MountOptions {
 }
 
 async function mount({ customerId, realDocuments = false }: MountOptions = {}) {
-  const params = { product_id: '1', ...(customerId === undefined ? {} : { customer_id: customerId }) };
-  const app = {
-    checkLoginToken: vi.fn(),
-    check_app_version: vi.fn(),
-    presentAlert_default: vi.fn(async (_title?: string, _message?: string) => undefined),
-    presentLoading: vi.fn(async () => undefined),
-    stopLoading: vi.fn(),
-  };
   const documents = {
     viewInBrowser: vi.fn(),
     downloadAndShare: vi.fn(async () => undefined),
   };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-      { provide: App, useValue: app },
+  const mounted = await mountPage(ProductDetailPage, {
+    params: { product_id: '1', ...(customerId === undefined ? {} : { customer_id: customerId }) },
+    providers: [
       { provide: FileShare, useValue: { hasShareSheet: () => false } },
       ...(realDocuments ? [] : [{ provide: Documents, useValue: documents }]),
     ],
-    {},
-    { declarations: [ProductDetailPage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
-  );
-  routeAppAlerts(app, bed);
-  const fixture = TestBed.createComponent(ProductDetailPage);
-  fixture.detectChanges();
+    schemas: [NO_ERRORS_SCHEMA],
+  });
   await settle();
-  const element = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return element;
-  };
   const answer = async (body: object) => {
-    bed.http.expectOne(RECORD_URL).flush(body);
+    mounted.http.expectOne(RECORD_URL).flush(body);
     await settle();
-    return render();
+    return mounted.render();
   };
-  return { ...bed, app, documents, page: fixture.componentInstance, render, answer };
+  return { ...mounted, documents, answer };
 }
 
 const texts = (element: HTMLElement, selector: string) =>

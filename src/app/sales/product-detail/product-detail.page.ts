@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { ProductDocument, ProductRecord, ProductRecordResult } from '../../core/models/catalogue-product';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { pictureOrLogo } from '../shared/picture';
 import { Documents } from '../shared/documents';
@@ -26,8 +26,7 @@ const PRODUCT_RECORD_REPLY: ReplyRule = { ...PAGE_LOAD, failureLog: 'product rec
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
 })
-export class ProductDetailPage {
-  private readonly app = inject(App);
+export class ProductDetailPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
@@ -42,20 +41,6 @@ export class ProductDetailPage {
   /** The decoded `document_json`; null when the record has no attachment block. */
   readonly attachments = signal<ProductDocument[] | null>(null);
   readonly isLoadingNow = signal(false);
-  readonly isConnectionTimeout = signal(false);
-
-  constructor() {
-    void this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.start();
-    closeRefresher(event);
-  }
 
   pictureOf(record: ProductRecord): string {
     return pictureOrLogo(record.img_url);
@@ -81,8 +66,7 @@ export class ProductDetailPage {
     void this.nav.navigateBack(productDetailBackTarget(this.customer_id));
   }
 
-  private async start(): Promise<void> {
-    this.isConnectionTimeout.set(false);
+  protected async loadPage(): Promise<void> {
     this.isLoadingNow.set(true);
     const ticket = this.replies.issue();
     const outcome = await this.overlays.requestBound(1000, () =>

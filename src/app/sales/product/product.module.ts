@@ -3,12 +3,13 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, close, search } from 'ionicons/icons';
+import { close, search } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { TargetCustomerCardModule } from '../../customers/shared/target-customer-card/target-customer-card.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { ProductPage } from './product.page';
 
-addIcons({ 'chevron-back': chevronBack, close, search });
+addIcons({ close, search });
 
 const productDetail = () => import('../product-detail/product-detail.module').then((m) => m.ProductDetailPageModule);
 
@@ -26,6 +27,7 @@ const routes: Routes = [
   imports: [
     IonicModule,
     TranslateModule,
+    PageHeaderModule,
     TimeoutReminderModule,
     TargetCustomerCardModule,
     RouterModule.forChild(routes),

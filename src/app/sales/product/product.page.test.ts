@@ -1,10 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { ProductListItem } from '../../core/models/catalogue-product';
 import { ProductPage } from './product.page';
 
@@ -43,31 +40,12 @@ const EDU = row(3, 'EduSaver 18', '1', '2');
 const GOLD = row(5, 'MediCare Gold', '2', '11');
 
 async function mount(customerId: string | null = null) {
-  const route = { snapshot: { paramMap: convertToParamMap(customerId === null ? {} : { customer_id: customerId }) } };
-  const app = {
-    checkLoginToken: vi.fn(),
-    check_app_version: vi.fn(),
-    presentAlert_default: vi.fn(async (_title?: string, _message?: string) => undefined),
-  };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: app },
-    ],
-    {},
-    { declarations: [ProductPage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
-  );
-  routeAppAlerts(app, bed);
-  const fixture = TestBed.createComponent(ProductPage);
-  fixture.detectChanges();
+  const mounted = await mountPage(ProductPage, {
+    params: customerId === null ? {} : { customer_id: customerId },
+    schemas: [NO_ERRORS_SCHEMA],
+  });
   await settle();
-  const element = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return element;
-  };
-  return { ...bed, app, page: fixture.componentInstance, render };
+  return mounted;
 }
 
 const shownNames = (element: HTMLElement) =>

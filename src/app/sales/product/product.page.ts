@@ -1,13 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { App } from '../../app';
-import { ApiClient } from '../../core/api/api-client';
+import { ApiOutcome } from '../../core/api/api-client';
+import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
 import { ReplyRule, ReplyRules, optionLoad } from '../../core/api/reply-rules';
 import { BranchListResult, BranchRecord, CategoryListResult, CategoryRecord } from '../../core/models/catalogue-branch';
 import { ProductListItem, ProductListResult } from '../../core/models/catalogue-product';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
-import { PagedList } from '../../shared/patterns/paged-list';
+import { ListPage } from '../../shared/pages/list-page';
+import { EntryChecks } from '../../shared/pages/page-base';
 import { choiceValue } from '../shared/product-cascade';
 import {
   HeldCustomerData,
@@ -34,7 +34,6 @@ import { pictureOrLogo } from '../shared/picture';
 
 export const BRANCH_LIST_ENDPOINT = '/app/agent_get_branch_list';
 export const CATEGORY_LIST_ENDPOINT = '/app/agent_get_category_list';
-export const PRODUCT_LIST_ENDPOINT = '/app/agent_get_product_list';
 
 const PRODUCT_LIST_REPLY: ReplyRule = {
   refused: 'fixedError',
@@ -49,17 +48,14 @@ const CATEGORY_LIST_REPLY: ReplyRule = { refused: { console: 'category list refu
   templateUrl: './product.page.html',
   styleUrl: './product.page.scss',
 })
-export class ProductPage {
-  private readonly app = inject(App);
-  private readonly api = inject(ApiClient);
+export class ProductPage extends ListPage<ProductListItem, ProductListResult | undefined> {
+  protected override readonly entryChecks: EntryChecks = 'session-and-version';
   private readonly replyRules = inject(ReplyRules);
-  private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
 
   private readonly routeCustomerId = inject(ActivatedRoute).snapshot.paramMap.get('customer_id');
   readonly customer_id = quotationCustomerId(this.routeCustomerId);
   readonly urlcustomerID = customerSuffix(this.routeCustomerId);
-  readonly isConnectionTimeout = signal(false);
   readonly isLoadingNow = signal(false);
   readonly infiniteDisable = signal(false);
   readonly filterData = signal<CatalogueFilter>(ALL_PRODUCTS);
@@ -79,59 +75,25 @@ export class ProductPage {
     isCustomerList(this.customer_id) ? heldCustomer(this.customerData()) : null,
   );
 
-  readonly list = new PagedList<ProductListItem, ProductListResult | undefined>({
-    load: (offset) => {
-      this.isLoadingNow.set(true);
-      const { branch_id, category_id } = this.filterData();
-      return this.overlays.requestBound(2000, () =>
-        this.api.get<ProductListResult | undefined>(PRODUCT_LIST_ENDPOINT, 'PathCredentials', {
-          // The empty segment puts the "/" between the token and the query that the server expects.
-          segments: [''],
-          query: { branch_id, category_id, customer_id: this.customer_id, offset_number: offset },
-        }),
-      );
-    },
-    rowsOf: (result) => {
-      const slice = (result?.resultList ?? []).map((row): ProductListItem => ({ ...row, is_show: 1 }));
-      this.isLoadingNow.set(false);
-      if (this.list.rows().length + slice.length === 0) this.infiniteDisable.set(true);
-      this.customerData.set(result?.customerData);
-      return slice;
-    },
-    reply: PRODUCT_LIST_REPLY,
-    isConnectionTimeout: this.isConnectionTimeout,
-  });
-  readonly resultList = this.list.rows;
-
-  constructor() {
-    this.start();
+  protected get endpoints(): ModuleEndpoints {
+    return moduleEndpoints('product');
   }
 
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-    this.app.check_app_version();
-  }
-
-  doRefresh(event: Event): void {
+  override doRefresh(event: Event): void {
     this.infiniteDisable.set(false);
-    this.start();
-    closeRefresher(event);
-  }
-
-  loadData(event: Event): Promise<void> {
-    return this.list.loadSlice(event);
+    super.doRefresh(event);
   }
 
   changeBranch(value: unknown): void {
     this.filterData.update((filter) => chooseCatalogueBranch(filter, choiceValue(value)));
-    void this.list.restart();
+    void this.get_result_list();
     this.searchKeyword.set('');
     this.applyKeyword();
   }
 
   changeCategory(value: unknown): void {
     this.filterData.update((filter) => chooseCatalogueCategory(filter, choiceValue(value)));
-    void this.list.restart();
+    void this.get_result_list();
   }
 
   setKeyword(value: string | null | undefined): void {
@@ -174,12 +136,35 @@ export class ProductPage {
     this.list.rows.update((rows) => filterByKeyword(rows, this.searchKeyword()));
   }
 
-  private start(): void {
-    this.isConnectionTimeout.set(false);
-    this.list.reset();
+  protected override loadPage(): Promise<void> {
     void this.loadBranches();
-    void this.list.loadSlice();
+    const firstSlice = this.get_result_list();
     void this.loadCategories();
+    return firstSlice;
+  }
+
+  protected override requestSlice(offset: number): Promise<ApiOutcome<ProductListResult | undefined>> {
+    this.isLoadingNow.set(true);
+    const { branch_id, category_id } = this.filterData();
+    return this.overlays.requestBound(2000, () =>
+      this.api.get<ProductListResult | undefined>(this.endpoints.list, 'PathCredentials', {
+        // The empty segment puts the "/" between the token and the query that the server expects.
+        segments: [''],
+        query: { branch_id, category_id, customer_id: this.customer_id, offset_number: offset },
+      }),
+    );
+  }
+
+  protected rowsOf(result: ProductListResult | undefined): ProductListItem[] {
+    const slice = (result?.resultList ?? []).map((row): ProductListItem => ({ ...row, is_show: 1 }));
+    this.isLoadingNow.set(false);
+    if (this.list.rows().length + slice.length === 0) this.infiniteDisable.set(true);
+    this.customerData.set(result?.customerData);
+    return slice;
+  }
+
+  protected override listReply(): ReplyRule {
+    return PRODUCT_LIST_REPLY;
   }
 
   private async loadBranches(): Promise<void> {

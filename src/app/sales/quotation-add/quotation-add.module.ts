@@ -3,13 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, chevronBack, trash } from 'ionicons/icons';
+import { add, trash } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { ProductPickerModule } from '../modal-product/product-picker.module';
 import { QuotationAddPage } from './quotation-add.page';
 
-addIcons({ add, 'chevron-back': chevronBack, trash });
+addIcons({ add, trash });
 
 const routes: Routes = [
   { path: '', component: QuotationAddPage },
@@ -23,6 +24,7 @@ const routes: Routes = [
   imports: [
     IonicModule,
     TranslateModule,
+    PageHeaderModule,
     PagePatternsModule,
     TimeoutReminderModule,
     ProductPickerModule,

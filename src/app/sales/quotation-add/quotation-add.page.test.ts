@@ -1,11 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { CoreTestBed, TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { MountedPage, mountPage } from '../../../testing/page-testing';
 import { MoneyTextPipe } from '../../shared/patterns/money-text';
 import { ProductPickerModal } from '../modal-product/modal-product.page';
 import { QuotationAddPage } from './quotation-add.page';
@@ -22,11 +18,7 @@ const PRODUCTS = [
   { product_id: '5', name: 'MediCare Gold', price: 1850.5 },
 ];
 
-interface Mounted extends CoreTestBed {
-  fixture: ComponentFixture<QuotationAddPage>;
-  page: QuotationAddPage;
-  element: HTMLElement;
-  app: { checkLoginToken: ReturnType<typeof vi.fn>; presentAlert_default: ReturnType<typeof vi.fn> };
+interface Mounted extends MountedPage<QuotationAddPage> {
   modals: { create: ReturnType<typeof vi.fn> };
   pickerCloses: (data: string | undefined) => void;
 }
@@ -39,31 +31,13 @@ async function mount(customerId: string | null): Promise<Mounted> {
       onDidDismiss: () => new Promise((resolve) => pending.push((data) => resolve({ data }))),
     })),
   };
-  const app = { checkLoginToken: vi.fn(), presentAlert_default: vi.fn(async () => undefined) };
-  const params = convertToParamMap(customerId === null ? {} : { customer_id: customerId });
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: App, useValue: app },
-      { provide: ModalController, useValue: modals },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: params, parent: null } } },
-    ],
-    {},
-    { declarations: [QuotationAddPage, MoneyTextPipe], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-  );
-  routeAppAlerts(app, bed);
-  const fixture = TestBed.createComponent(QuotationAddPage);
-  fixture.componentInstance.ionViewWillEnter();
-  fixture.detectChanges();
-  return {
-    ...bed,
-    fixture,
-    app,
-    modals,
-    page: fixture.componentInstance,
-    element: fixture.nativeElement as HTMLElement,
-    pickerCloses: (data) => pending.shift()?.(data),
-  };
+  const mounted = await mountPage(QuotationAddPage, {
+    params: customerId === null ? {} : { customer_id: customerId },
+    providers: [{ provide: ModalController, useValue: modals }],
+    declarations: [MoneyTextPipe],
+    beforeRender: (page) => page.ionViewWillEnter(),
+  });
+  return { ...mounted, modals, pickerCloses: (data) => pending.shift()?.(data) };
 }
 
 async function answerLoads(
@@ -227,7 +201,7 @@ describe('QuotationAddPage', () => {
       'RM-2.01',
     ]);
 
-    void mounted.page.before_submit_now();
+    const sending = mounted.page.before_submit_now();
     await settle();
     mounted.fixture.detectChanges();
     expect(generate(mounted).disabled).toBe(true);
@@ -258,7 +232,7 @@ describe('QuotationAddPage', () => {
       token: 'tok',
     });
     request.flush({ status: 'OK', result: { quotation_id: 15, serial_no: 'QT-X' } });
-    await settle();
+    await sending;
     mounted.fixture.detectChanges();
     expect(mounted.alerts.standard).toHaveBeenCalledWith('SUCCESS', 'Quotation data has been submitted!');
     expect(mounted.nav.navigateBack).toHaveBeenCalledWith(['/tabs/home/customer_quotation', '3']);

@@ -2,19 +2,14 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules, optionLoad } from '../../core/api/reply-rules';
 import { CustomerListItem, CustomerListResult } from '../../core/models/customer';
 import { ProductOptionsResult } from '../../core/models/product-option';
-import {
-  PackageItem,
-  QuotationForm,
-  QuotationNumberField,
-  QuotationQuantity,
-} from '../../core/models/quotation';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
-import { pathParam } from '../../customers/customer-note/customer-note-rules';
+import { PackageItem, QuotationForm, QuotationNumberField, QuotationQuantity } from '../../core/models/quotation';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
+import { pathParam } from '../../shared/pages/route-param';
 import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { RecordActions } from '../../shared/patterns/record-actions';
@@ -62,8 +57,7 @@ const PRODUCT_OPTIONS_REPLY: ReplyRule = { refused: 'translatedError', failed: '
   templateUrl: './quotation-add.page.html',
   styleUrl: './quotation-add.page.scss',
 })
-export class QuotationAddPage {
-  private readonly app = inject(App);
+export class QuotationAddPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
@@ -85,31 +79,17 @@ export class QuotationAddPage {
   readonly pageCustomer = pathParam(inject(ActivatedRoute).snapshot, 'customer_id');
   readonly listPath = quotationListPath(this.pageCustomer);
 
-  readonly isConnectionTimeout = signal(false);
   readonly formData = formState<QuotationForm>(newQuotationForm());
   readonly package = signal<PackageItem[]>([]);
   readonly customerList = signal<CustomerListItem[]>([]);
   readonly customerNames = signal<IdTexts>({});
   readonly productNames = signal<IdTexts>({});
   readonly productPrices = signal<IdNumbers>({});
-  readonly sending = signal(false);
+  readonly submitting = this.records.submitting;
 
   readonly newCustomer = computed(() => isNewCustomer(this.formData()));
-  readonly canGenerate = computed(() => canGenerate(this.formData(), this.sending()));
+  readonly canGenerate = computed(() => canGenerate(this.formData(), this.submitting()));
   readonly chosenCustomerName = computed(() => this.customerNames()[this.formData().customer_id ?? ''] ?? '');
-
-  constructor() {
-    this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    this.start();
-    closeRefresher(event);
-  }
 
   patchNumber(field: QuotationNumberField, value: string | number | null | undefined): void {
     this.formData.update((form) => ({ ...form, [field]: numberFromInput(value) }));
@@ -164,15 +144,6 @@ export class QuotationAddPage {
   /** One sending at a time: the button is disabled and a second tap is ignored until the reply has come. */
   async before_submit_now(): Promise<void> {
     if (!this.canGenerate()) return;
-    this.sending.set(true);
-    try {
-      await this.submit_now();
-    } finally {
-      this.sending.set(false);
-    }
-  }
-
-  private async submit_now(): Promise<void> {
     const result = await this.records.submit({
       endpoint: QUOTATION_ENDPOINTS.submit,
       moduleName: this.translate.instant(this.current_module_name),
@@ -182,8 +153,7 @@ export class QuotationAddPage {
     if (result === 'done') void this.nav.navigateBack(this.listPath);
   }
 
-  private start(): void {
-    this.isConnectionTimeout.set(false);
+  protected loadPage(): void {
     this.get_customer_list();
     this.get_product_options();
     this.formData.update(refreshedForm);

@@ -1,10 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { MoneyTextPipe } from '../../shared/patterns/money-text';
 import { Documents } from '../shared/documents';
 import { QuotationDetailPage } from './quotation-detail.page';
@@ -32,36 +29,19 @@ const RECORD = {
 const LINES = [{ product_name: 'Family Shield', remark: 'Main plan' }];
 
 async function mount(params: Record<string, string> = { quotation_id: '11' }) {
-  const route = { snapshot: { paramMap: convertToParamMap(params) } };
-  const app = {
-    checkLoginToken: vi.fn(),
-    presentLoading: vi.fn(async () => undefined),
-    presentAlert_default: vi.fn(async () => undefined),
-  };
   const documents = {
     printUrl: vi.fn((id: string | number) => `print:${id}`),
     viewInBrowser: vi.fn(),
     downloadAndShare: vi.fn(async () => undefined),
   };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: app },
-      { provide: Documents, useValue: documents },
-    ],
-    {},
-    { declarations: [QuotationDetailPage, MoneyTextPipe], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
-  );
-  routeAppAlerts(app, bed);
-  const fixture = TestBed.createComponent(QuotationDetailPage);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const text = (selector: string) => {
-    fixture.detectChanges();
-    return element.querySelector(selector)?.textContent?.trim();
-  };
-  return { ...bed, app, documents, page: fixture.componentInstance, element, text, fixture };
+  const mounted = await mountPage(QuotationDetailPage, {
+    params,
+    providers: [{ provide: Documents, useValue: documents }],
+    declarations: [MoneyTextPipe],
+    schemas: [NO_ERRORS_SCHEMA],
+  });
+  const text = (selector: string) => mounted.render().querySelector(selector)?.textContent?.trim();
+  return { ...mounted, documents, text };
 }
 
 async function loaded(params?: Record<string, string>) {

@@ -2,12 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { QuotationDetailLine, QuotationRecord, QuotationRecordResult } from '../../core/models/quotation-list';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { moduleTitle } from '../../shared/util.service';
 import { Documents, quotationFileName } from '../shared/documents';
 import { QUOTATION_PATH, isCustomerList, quotationCustomerId } from '../quotation/quotation-rules';
@@ -26,8 +26,7 @@ export function quotationDetailBackTarget(customerId: string | number): string {
   templateUrl: './quotation-detail.page.html',
   styleUrl: './quotation-detail.page.scss',
 })
-export class QuotationDetailPage {
-  private readonly app = inject(App);
+export class QuotationDetailPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
@@ -41,23 +40,9 @@ export class QuotationDetailPage {
   private readonly endpoints = moduleEndpoints(this.current_module);
   readonly quotation_id = this.params.get('quotation_id') ?? '';
   readonly customer_id = quotationCustomerId(this.params.get('customer_id'));
-  readonly isConnectionTimeout = signal(false);
   readonly resultData = signal<QuotationRecord | null>(null);
   readonly detailList = signal<QuotationDetailLine[] | null>(null);
   readonly isEditing = signal(false);
-
-  constructor() {
-    void this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.start();
-    closeRefresher(event);
-  }
 
   /** What is typed is the held record's serial number at once; only a save sends it. */
   setSerialNo(value: string | null | undefined): void {
@@ -104,8 +89,7 @@ export class QuotationDetailPage {
     void this.nav.navigateBack(quotationDetailBackTarget(this.customer_id));
   }
 
-  private async start(): Promise<void> {
-    this.isConnectionTimeout.set(false);
+  protected async loadPage(): Promise<void> {
     const outcome = await this.overlays.requestBound(2000, () =>
       this.api.post<QuotationRecordResult | undefined>(this.endpoints.record, 'BodyCredentials', {
         [this.endpoints.idKey]: this.quotation_id,

@@ -3,14 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, chevronBack, documentTextOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { add, documentTextOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { TargetCustomerCardModule } from '../../customers/shared/target-customer-card/target-customer-card.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { QuotationPage } from './quotation.page';
 
 addIcons({
   add,
-  'chevron-back': chevronBack,
   'document-text-outline': documentTextOutline,
   'share-social-outline': shareSocialOutline,
   'trash-outline': trashOutline,
@@ -32,6 +32,7 @@ const routes: Routes = [
   imports: [
     IonicModule,
     TranslateModule,
+    PageHeaderModule,
     TimeoutReminderModule,
     TargetCustomerCardModule,
     RouterModule.forChild(routes),

@@ -1,10 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { Documents } from '../shared/documents';
 import { QuotationPage } from './quotation.page';
 
@@ -19,35 +16,19 @@ const row = (id: number, serial = `QT-2026-00${id}`) => ({
 });
 
 async function mount(customerId: string | null) {
-  const route = { snapshot: { paramMap: convertToParamMap(customerId === null ? {} : { customer_id: customerId }) } };
-  const app = {
-    checkLoginToken: vi.fn(),
-    check_app_version: vi.fn(),
-    presentAlert_default: vi.fn(async () => undefined),
-  };
   const documents = {
     printUrl: vi.fn((id: string | number) => `print:${id}`),
     viewInBrowser: vi.fn(),
     downloadAndShare: vi.fn(async () => undefined),
   };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: app },
-      { provide: Documents, useValue: documents },
-    ],
-    {},
-    { declarations: [QuotationPage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(QuotationPage);
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return element;
-  };
-  return { ...bed, app, documents, page: fixture.componentInstance, render };
+  const mounted = await mountPage(QuotationPage, {
+    params: customerId === null ? {} : { customer_id: customerId },
+    providers: [{ provide: Documents, useValue: documents }],
+    schemas: [NO_ERRORS_SCHEMA],
+    // Kept apart from the recorded alerts, so that a test can tell the root object's notice from the page's own.
+    app: { presentAlert_default: vi.fn(async () => undefined) },
+  });
+  return { ...mounted, documents };
 }
 
 const serials = (element: HTMLElement) =>
@@ -103,7 +84,7 @@ describe('QuotationPage', () => {
       .flush({ status: 'OK', result: { resultList: [row(1), row(2)], customerData: null } });
     await settle();
 
-    const refused = page.deleteRow(row(2));
+    const refused = page.delete_now(row(2));
     await settle();
     const first = http.expectOne(`${TEST_API}/app/agent_delete_quotation_record`);
     expect(first.request.body).toEqual({ quotation_id: 2, my_user_id: '5', token: 'tok' });
@@ -116,7 +97,7 @@ describe('QuotationPage', () => {
     expect(alerts.standard).toHaveBeenLastCalledWith('ERROR', 'Quotation not found.');
     http.expectNone(() => true);
 
-    const deleted = page.deleteRow(row(2));
+    const deleted = page.delete_now(row(2));
     await settle();
     http
       .expectOne(`${TEST_API}/app/agent_delete_quotation_record`)

@@ -3,17 +3,19 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircle, chevronBack, closeCircle, trash } from 'ionicons/icons';
+import { addCircle, closeCircle, trash } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { CameraUploaderModule } from '../../shared/camera/camera-uploader.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { TransferAddPage } from './transfer-add.page';
 
-addIcons({ trash, 'add-circle': addCircle, 'chevron-back': chevronBack, 'close-circle': closeCircle });
+addIcons({ trash, 'add-circle': addCircle, 'close-circle': closeCircle });
 
 @NgModule({
   imports: [
     IonicModule,
     TranslateModule,
+    PageHeaderModule,
     TimeoutReminderModule,
     CameraUploaderModule,
     RouterModule.forChild([{ path: '', component: TransferAddPage }]),

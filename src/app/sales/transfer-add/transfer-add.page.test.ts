@@ -1,10 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { Documents } from '../shared/documents';
 import { TransferAddPage } from './transfer-add.page';
 
@@ -39,28 +36,14 @@ const RECORD = {
 };
 
 async function mount(transferId: string | null) {
-  const route = { snapshot: { paramMap: convertToParamMap(transferId === null ? {} : { transfer_id: transferId }) } };
-  const app = { checkLoginToken: vi.fn(), presentAlert_default: vi.fn(async () => undefined) };
   const documents = { openInAppBrowser: vi.fn() };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: app },
-      { provide: Documents, useValue: documents },
-    ],
-    {},
-    { declarations: [TransferAddPage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(TransferAddPage);
-  fixture.detectChanges();
+  const mounted = await mountPage(TransferAddPage, {
+    params: transferId === null ? {} : { transfer_id: transferId },
+    providers: [{ provide: Documents, useValue: documents }],
+    schemas: [NO_ERRORS_SCHEMA],
+  });
   await settle();
-  const element = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return element;
-  };
-  return { ...bed, app, documents, page: fixture.componentInstance, render };
+  return { ...mounted, documents };
 }
 
 type Mounted = Awaited<ReturnType<typeof mount>>;

@@ -1,19 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
-import { ApiClient } from '../../core/api/api-client';
+import { ApiClient, RequestBody } from '../../core/api/api-client';
+import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
-import { PREVIEW_QUERY, moduleEndpoints } from '../../core/api/module-endpoints';
 import { Attachment } from '../../core/models/attachment';
 import { ProductOptionLists } from '../../core/models/product-option-lists';
 import { TransferRecord } from '../../core/models/transfer';
 import { isWebAddress } from '../../core/platform/in-app-browser';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { formState } from '../../shared/patterns/form-state';
-import { RecordActions, editModeId } from '../../shared/patterns/record-actions';
-import { moduleTitle } from '../../shared/util.service';
 import { Documents } from '../shared/documents';
 import {
   NO_CHOICES,
@@ -40,45 +34,21 @@ import {
   templateUrl: './transfer-add.page.html',
   styleUrl: './transfer-add.page.scss',
 })
-export class TransferAddPage {
-  private readonly app = inject(App);
+export class TransferAddPage extends RecordFormPage<TransferRecord> {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
-  private readonly overlays = inject(Overlays);
-  private readonly actions = inject(RecordActions);
   private readonly documents = inject(Documents);
-  private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
-  readonly current_module = 'transfer';
-  readonly current_module_name = moduleTitle(this.current_module);
-  private readonly endpoints = moduleEndpoints(this.current_module);
-  private readonly editId = editModeId(inject(ActivatedRoute).snapshot.paramMap.get('transfer_id'));
-  readonly transfer_id = this.editId ?? 0;
-  readonly isConnectionTimeout = signal(false);
-  readonly formData = formState<TransferForm>(newTransferForm(), { loaded: this.editId === null });
+  readonly formData = formState<TransferForm>(newTransferForm());
   readonly lists = signal<ProductOptionLists>({});
 
   readonly modeWord = computed(() => (isEditRecord(this.formData()) ? 'Edit' : 'Add'));
   readonly branches = computed(() => branchOptions(this.lists()));
   readonly categories = computed(() => categoryOptions(this.lists(), fieldText(this.formData().branch_id)));
-  readonly canSubmit = computed(() => canSubmitTransfer(this.formData(), this.editId !== null, this.formData.loaded()));
+  readonly canSubmit = computed(() => canSubmitTransfer(this.formData(), this.editId !== null, this.loaded()));
 
-  constructor() {
-    void this.start();
-  }
-
-  get backPath(): string {
+  get listPath(): string {
     return MY_LIST_PATH;
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.start();
-    closeRefresher(event);
   }
 
   text(value: unknown): string {
@@ -134,37 +104,28 @@ export class TransferAddPage {
     this.documents.openInAppBrowser(path);
   }
 
-  async before_submit_now(): Promise<void> {
-    if (!this.canSubmit()) return;
-    const result = await this.actions.submit({
-      endpoint: this.endpoints.submit,
-      moduleName: this.translate.instant(this.current_module_name),
-      record: { ...this.formData() },
-      failureTag: 'transfer add_submit now',
-    });
-    if (result === 'done') void this.nav.navigateBack(MY_LIST_PATH);
-  }
-
   private setRows(rows: Attachment[]): void {
     this.formData.patch({ attachment_json: rows });
   }
 
-  private start(): Promise<unknown> {
-    this.isConnectionTimeout.set(false);
-    return Promise.all([this.loadRecord(), this.loadOptions()]);
+  protected override loadPage(): Promise<unknown> {
+    return Promise.all([this.get_result_data(), this.loadOptions()]);
   }
 
-  private async loadRecord(): Promise<void> {
-    if (this.editId === null) return;
-    void this.overlays.selfClosing(1000);
-    const record = await this.actions.load<TransferRecord>({
-      endpoint: this.endpoints.record,
-      idKey: this.endpoints.idKey,
-      id: this.editId,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
-    if (!record) return;
-    this.formData.load(formFromRecord(record, this.editId));
+  protected formSetup(): RecordFormSetup {
+    return {
+      moduleKey: 'transfer',
+      idParam: 'transfer_id',
+      failureTag: 'transfer add_submit now',
+    };
+  }
+
+  protected receive(record: TransferRecord): void {
+    this.formData.set(formFromRecord(record, this.editId ?? ''));
+  }
+
+  protected record(): RequestBody {
+    return { ...this.formData() };
   }
 
   private async loadOptions(): Promise<void> {

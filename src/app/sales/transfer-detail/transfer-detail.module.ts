@@ -3,16 +3,18 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, documentTextOutline, pencil } from 'ionicons/icons';
+import { documentTextOutline, pencil } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { TransferDetailPage } from './transfer-detail.page';
 
-addIcons({ pencil, 'chevron-back': chevronBack, 'document-text-outline': documentTextOutline });
+addIcons({ pencil, 'document-text-outline': documentTextOutline });
 
 @NgModule({
   imports: [
     IonicModule,
     TranslateModule,
+    PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: TransferDetailPage }]),
   ],

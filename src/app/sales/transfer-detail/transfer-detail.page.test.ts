@@ -1,10 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { Documents } from '../shared/documents';
 import { TransferDetailPage } from './transfer-detail.page';
 
@@ -37,28 +34,15 @@ const LISTING = {
 };
 
 async function mount(myUserId: string) {
-  const route = { snapshot: { paramMap: convertToParamMap({ transfer_id: '10' }) } };
-  const app = { checkLoginToken: vi.fn(), presentAlert_default: vi.fn(async () => undefined) };
   const documents = { openDocumentViewer: vi.fn() };
-  const bed = await setUpCore(
-    { login_user_id: myUserId, token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: route },
-      { provide: App, useValue: app },
-      { provide: Documents, useValue: documents },
-    ],
-    {},
-    { declarations: [TransferDetailPage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
-  );
-  const fixture = TestBed.createComponent(TransferDetailPage);
-  fixture.detectChanges();
+  const mounted = await mountPage(TransferDetailPage, {
+    stored: { login_user_id: myUserId, token: 'tok' },
+    params: { transfer_id: '10' },
+    providers: [{ provide: Documents, useValue: documents }],
+    schemas: [NO_ERRORS_SCHEMA],
+  });
   await settle();
-  const element = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return element;
-  };
-  return { ...bed, app, documents, page: fixture.componentInstance, render };
+  return { ...mounted, documents };
 }
 
 async function mountWith(myUserId: string, listing: Record<string, unknown>) {

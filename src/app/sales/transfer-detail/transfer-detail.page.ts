@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { App } from '../../app';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY, moduleEndpoints } from '../../core/api/module-endpoints';
@@ -8,7 +7,8 @@ import { Attachment } from '../../core/models/attachment';
 import { ProductLookupMaps, TransferRecord } from '../../core/models/transfer';
 import { DeviceStorage } from '../../core/platform/device-storage';
 import { isWebAddress } from '../../core/platform/in-app-browser';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
 import { Documents } from '../shared/documents';
@@ -30,8 +30,7 @@ import { pictureOrLogo } from '../shared/picture';
   templateUrl: './transfer-detail.page.html',
   styleUrl: './transfer-detail.page.scss',
 })
-export class TransferDetailPage {
-  private readonly app = inject(App);
+export class TransferDetailPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
@@ -43,7 +42,6 @@ export class TransferDetailPage {
   private readonly endpoints = moduleEndpoints(this.current_module);
   readonly transfer_id = inject(ActivatedRoute).snapshot.paramMap.get('transfer_id') ?? '';
   readonly my_user_id = inject(DeviceStorage).get('login_user_id') ?? '';
-  readonly isConnectionTimeout = signal(false);
   readonly resultData = signal<TransferRecord | null>(null);
   /** null: no documents to show, neither the heading nor lines. */
   readonly attachments = signal<Attachment[] | null>(null);
@@ -57,19 +55,6 @@ export class TransferDetailPage {
   readonly categoryName = computed(() => lookupName(this.lookupMaps().category_kvList, this.resultData()?.category_id));
   readonly changeName = computed(() => changeNameText(this.resultData()?.change_name));
 
-  constructor() {
-    void this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.start();
-    closeRefresher(event);
-  }
-
   canOpen(attachment: Attachment): boolean {
     return isWebAddress(attachment.doc_path);
   }
@@ -79,8 +64,7 @@ export class TransferDetailPage {
     this.documents.openDocumentViewer(attachment.doc_path);
   }
 
-  private start(): Promise<unknown> {
-    this.isConnectionTimeout.set(false);
+  protected loadPage(): Promise<unknown> {
     return Promise.all([this.loadLookupMaps(), this.loadRecord()]);
   }
 

@@ -3,11 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, chevronBack, list, trashOutline } from 'ionicons/icons';
+import { add, list, trashOutline } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { TransferPage } from './transfer.page';
 
-addIcons({ add, list, 'chevron-back': chevronBack, 'trash-outline': trashOutline });
+addIcons({ add, list, 'trash-outline': trashOutline });
 
 const transferForm = () => import('../transfer-add/transfer-add.module').then((m) => m.TransferAddPageModule);
 
@@ -23,7 +24,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, TimeoutReminderModule, RouterModule.forChild(routes)],
+  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, RouterModule.forChild(routes)],
   declarations: [TransferPage],
 })
 export class TransferPageModule {}

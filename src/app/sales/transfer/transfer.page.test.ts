@@ -1,10 +1,8 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { TEST_API, routeAppAlerts, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
 import { TransferPage } from './transfer.page';
 
 const CREDENTIALS = '5/tok';
@@ -50,26 +48,12 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({
 
 async function mount(segments: string[]) {
   const pathFromRoot = [...segments.map((path) => ({ url: [{ path }] })), { url: [] }];
-  const app = { checkLoginToken: vi.fn(), presentAlert_default: vi.fn(async () => undefined) };
-  const bed = await setUpCore(
-    { login_user_id: '5', token: 'tok' },
-    [
-      { provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot } } },
-      { provide: App, useValue: app },
-    ],
-    {},
-    { declarations: [TransferPage], imports: [TranslateModule], schemas: [NO_ERRORS_SCHEMA] },
-  );
-  routeAppAlerts(app, bed);
-  const fixture = TestBed.createComponent(TransferPage);
-  fixture.detectChanges();
+  const mounted = await mountPage(TransferPage, {
+    providers: [{ provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot } } }],
+    schemas: [NO_ERRORS_SCHEMA],
+  });
   await settle();
-  const element = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return element;
-  };
-  return { ...bed, app, page: fixture.componentInstance, render };
+  return mounted;
 }
 
 const marketPlace = () => mount(['tabs', 'home', 'transfer']);
@@ -199,14 +183,14 @@ describe('TransferPage', () => {
     expect(element.querySelector('ion-select')).toBeNull();
     expect(element.querySelectorAll('.transfer-row .remove')).toHaveLength(2);
 
-    const refused = page.deleteRow(row(7));
+    const refused = page.delete_now(row(7));
     await settle();
     http.expectOne(DELETE_URL).flush({ status: 'ERROR', result: 'Transfer not found.' });
     await refused;
     expect(alerts.standard).toHaveBeenLastCalledWith('ERROR', 'Transfer not found.');
     expect(page.resultList()).toHaveLength(2);
 
-    const deleted = page.deleteRow(row(7));
+    const deleted = page.delete_now(row(7));
     await settle();
     const request = http.expectOne(DELETE_URL);
     expect(request.request.body).toEqual({ transfer_id: 7, my_user_id: '5', token: 'tok' });
@@ -227,7 +211,7 @@ describe('TransferPage', () => {
     const { http, page, alerts } = await myList();
     http.expectOne(listUrl('my_list')).flush({ status: 'OK', result: { resultList: [row(10)] } });
     await settle();
-    const deleting = page.deleteRow(row(10));
+    const deleting = page.delete_now(row(10));
     await settle();
     http.expectOne(DELETE_URL).error(new ProgressEvent('error'));
     await deleting;

@@ -1,14 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { App } from '../../app';
-import { ApiClient } from '../../core/api/api-client';
+import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
-import { moduleEndpoints } from '../../core/api/module-endpoints';
+import { QueryValues } from '../../core/api/request-url';
 import { BranchListResult, BranchRecord, CategoryRecord } from '../../core/models/catalogue-branch';
 import { ProductLookupMaps, TransferListResult, TransferRecord } from '../../core/models/transfer';
-import { Overlays, closeRefresher } from '../../core/ui/overlays';
-import { PagedList } from '../../shared/patterns/paged-list';
-import { RecordActions } from '../../shared/patterns/record-actions';
+import { ListPage } from '../../shared/pages/list-page';
 import { moduleTitle } from '../../shared/util.service';
 import { categoriesOfBranch } from '../product/catalogue-filter';
 import { choiceValue } from '../shared/product-cascade';
@@ -39,16 +36,11 @@ const BRANCH_LIST_REPLY: ReplyRule = {
   templateUrl: './transfer.page.html',
   styleUrl: './transfer.page.scss',
 })
-export class TransferPage {
-  private readonly app = inject(App);
-  private readonly api = inject(ApiClient);
+export class TransferPage extends ListPage<TransferRecord, TransferListResult | undefined> {
   private readonly replyRules = inject(ReplyRules);
-  private readonly overlays = inject(Overlays);
-  private readonly records = inject(RecordActions);
 
   readonly current_module = 'transfer';
   readonly current_module_name = moduleTitle(this.current_module);
-  private readonly endpoints = moduleEndpoints(this.current_module);
   readonly current_page = lastRouteSegment(inject(ActivatedRoute).snapshot);
   readonly listType = listTypeOf(this.current_page);
   readonly isMyList = this.listType === 'my_list';
@@ -65,7 +57,6 @@ export class TransferPage {
     return TRANSFER_ADD_PATH;
   }
 
-  readonly isConnectionTimeout = signal(false);
   /** Set while the newest list load failed, so the page does not claim that there are no listings. */
   readonly listFailed = signal(false);
   readonly filterData = signal<TransferFilter>({ branch_id: '', category_id: '' });
@@ -75,40 +66,10 @@ export class TransferPage {
   readonly branch_kvList = computed(() => mergedBranchNames(this.lookupMaps().branch_kvList, this.branchList()));
   readonly category_kvList = computed(() => this.lookupMaps().category_kvList ?? {});
   readonly product_kvList = computed(() => this.lookupMaps().product_kvList ?? {});
-
-  readonly list = new PagedList<TransferRecord, TransferListResult | undefined>({
-    load: (offset) =>
-      this.overlays.requestBound(2000, () =>
-        this.api.get<TransferListResult | undefined>(this.endpoints.list, 'PathCredentials', {
-          query: listQuery(this.filterData(), this.listType, offset),
-        }),
-      ),
-    rowsOf: (result) => {
-      this.listFailed.set(false);
-      return result?.resultList;
-    },
-    reply: PAGE_LOAD,
-    isConnectionTimeout: this.isConnectionTimeout,
-    failed: () => this.listFailed.set(true),
-  });
-  readonly resultList = this.list.rows;
   readonly showEmpty = computed(() => this.resultList().length === 0 && !this.listFailed());
 
-  constructor() {
-    void this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-  }
-
-  doRefresh(event: Event): void {
-    void this.start();
-    closeRefresher(event);
-  }
-
-  loadData(event: Event): Promise<void> {
-    return this.list.loadSlice(event);
+  protected get endpoints(): ModuleEndpoints {
+    return moduleEndpoints(this.current_module);
   }
 
   detailPath(row: TransferRecord): string {
@@ -135,37 +96,38 @@ export class TransferPage {
   chooseBranch(value: unknown): void {
     const branchId = choiceValue(value);
     this.filterData.set({ branch_id: branchId, category_id: '' });
-    void this.reloadList();
+    void this.get_result_list();
     this.categoryList.set(categoriesOfBranch(this.branchList() ?? undefined, branchId));
   }
 
   chooseCategory(value: unknown): void {
     this.filterData.update((filter) => ({ ...filter, category_id: choiceValue(value) }));
-    void this.reloadList();
+    void this.get_result_list();
   }
 
-  async deleteRow(row: TransferRecord): Promise<void> {
-    const result = await this.records.delete({
-      endpoint: this.endpoints.delete,
-      idKey: this.endpoints.idKey,
-      id: row.transfer_id,
-    });
-    if (result === 'done') await this.reloadList();
+  override get_result_list(): Promise<void> {
+    this.listFailed.set(false);
+    return super.get_result_list();
   }
 
   /** The chosen filter stays: a pull-down reloads with it. */
-  private start(): Promise<void> {
-    this.isConnectionTimeout.set(false);
+  protected override loadPage(): Promise<void> {
     void this.loadBranches();
-    this.list.reset();
-    this.listFailed.set(false);
     void this.loadLookupMaps();
-    return this.list.loadSlice();
+    return this.get_result_list();
   }
 
-  private reloadList(): Promise<void> {
+  protected override listQuery(offset: number): QueryValues {
+    return listQuery(this.filterData(), this.listType, offset);
+  }
+
+  protected rowsOf(result: TransferListResult | undefined): TransferRecord[] | undefined {
     this.listFailed.set(false);
-    return this.list.restart();
+    return result?.resultList;
+  }
+
+  protected override sliceFailed(): void {
+    this.listFailed.set(true);
   }
 
   private async loadBranches(): Promise<void> {

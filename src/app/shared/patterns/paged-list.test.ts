@@ -115,4 +115,46 @@ describe('PagedList', () => {
     await list.loadSlice({ target: { complete } });
     expect(complete).toHaveBeenCalledOnce();
   });
+
+  it('refuses a second load while one for the same rows is out, whoever asks, and completes its scroll', async () => {
+    const first = deferred();
+    const load = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(ok([3]));
+    const list = new PagedList<number, { resultList?: number[] }>(
+      { load, rowsOf: (r) => r.resultList, reply: PAGE_LOAD },
+      recordingRules().rules,
+    );
+    const restarted = list.restart();
+    const complete = vi.fn();
+    await list.loadSlice({ target: { complete } });
+    expect(complete).toHaveBeenCalledOnce();
+    expect(load).toHaveBeenCalledOnce();
+
+    first.resolve(ok([1, 2]));
+    await restarted;
+    await list.loadSlice();
+    expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 2]);
+    expect(list.rows()).toEqual([1, 2, 3]);
+  });
+
+  it('lets a restart send at once while a load for the old rows is still out', async () => {
+    const stale = deferred();
+    const fresh = deferred();
+    const load = vi.fn().mockReturnValueOnce(stale.promise).mockReturnValueOnce(fresh.promise).mockResolvedValueOnce(ok([]));
+    const list = new PagedList<number, { resultList?: number[] }>(
+      { load, rowsOf: (r) => r.resultList, reply: PAGE_LOAD },
+      recordingRules().rules,
+    );
+    const scrolled = list.loadSlice();
+    const restarted = list.restart();
+    expect(load).toHaveBeenCalledTimes(2);
+    stale.resolve(ok([1]));
+    await scrolled;
+    const busy = vi.fn();
+    await list.loadSlice({ target: { complete: busy } });
+    expect(busy).toHaveBeenCalledOnce();
+    expect(load).toHaveBeenCalledTimes(2);
+    fresh.resolve(ok([7]));
+    await restarted;
+    expect(list.rows()).toEqual([7]);
+  });
 });

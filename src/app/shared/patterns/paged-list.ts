@@ -21,12 +21,16 @@ export interface PagedListSource<Row, Result> {
 /**
  * Offset paging: each reply's rows are appended and the offset becomes the number of rows held.
  * A reply that belongs to a load started before the last reset is dropped, so a pull-down or a
- * new filter never gets stale rows appended to it.
+ * new filter never gets stale rows appended to it. One load at a time goes out for the rows held:
+ * an emptied list lets the infinite scroll fire beside a restart, and two slices of one offset
+ * would both be appended.
  */
 export class PagedList<Row, Result = unknown> {
   readonly rows: WritableSignal<Row[]> = signal([]);
   offset = 0;
   private generation = 0;
+  /** The generation whose load is out, if any. */
+  private loadingGeneration: number | null = null;
 
   constructor(
     private readonly source: PagedListSource<Row, Result>,
@@ -39,10 +43,13 @@ export class PagedList<Row, Result = unknown> {
     this.offset = 0;
   }
 
+  /** Refused as busy while a load for the same rows is out; the infinite scroll that asked is completed either way. */
   async loadSlice(scroll?: ScrollCompletion | Event): Promise<void> {
     const generation = this.generation;
-    const outcome = await this.source.load(this.offset);
-    (scroll?.target as { complete?: () => void } | null | undefined)?.complete?.();
+    if (this.loadingGeneration === generation) return completeScroll(scroll);
+    this.loadingGeneration = generation;
+    const outcome = await this.source.load(this.offset).finally(() => this.release(generation));
+    completeScroll(scroll);
     if (generation !== this.generation) return;
     if (!this.replyRules.settle(outcome, this.source.reply, this.source)) {
       if (outcome.kind === 'failed') this.source.failed?.();
@@ -57,4 +64,12 @@ export class PagedList<Row, Result = unknown> {
     this.reset();
     return this.loadSlice();
   }
+
+  private release(generation: number): void {
+    if (this.loadingGeneration === generation) this.loadingGeneration = null;
+  }
+}
+
+function completeScroll(scroll: ScrollCompletion | Event | undefined): void {
+  (scroll?.target as { complete?: () => void } | null | undefined)?.complete?.();
 }

@@ -54,6 +54,24 @@ describe('RecordActions', () => {
     expect(bed.alerts.standard).toHaveBeenCalledWith(...alert);
   });
 
+  it('sends one save until its reply, however often it is asked, with submitting set meanwhile', async () => {
+    const first = actions.submit(SAVE);
+    expect(actions.submitting()).toBe(true);
+    expect(await actions.submit(SAVE)).toBe('busy');
+    await settle();
+    const request = bed.http.expectOne(`${TEST_API}/app/agent_submit_address_book_record`);
+    expect(await actions.submit(SAVE)).toBe('busy');
+    expect(bed.alerts.confirm).toHaveBeenCalledOnce();
+    request.flush({ status: 'OK', result: {} });
+    expect(await first).toBe('done');
+    expect(actions.submitting()).toBe(false);
+    expect(bed.alerts.standard).toHaveBeenCalledOnce();
+
+    bed.alerts.confirm.mockResolvedValueOnce(false);
+    expect(await actions.submit(SAVE)).toBe('cancelled');
+    expect(actions.submitting()).toBe(false);
+  });
+
   it('deletes by the id key and only logs a delete that cannot reach the server', async () => {
     const deleted = actions.delete({ endpoint: '/app/agent_delete_quotation_record', idKey: 'quotation_id', id: '9' });
     await settle();

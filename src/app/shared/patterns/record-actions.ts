@@ -1,4 +1,4 @@
-import { Injectable, WritableSignal, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { PAGE_LOAD, RefusalRule, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
@@ -35,7 +35,8 @@ export interface LoadRecord {
   isConnectionTimeout?: WritableSignal<boolean>;
 }
 
-export type ActionResult = 'done' | 'cancelled' | 'refused' | 'failed';
+/** 'busy': another save was still out, so this one was not asked nor sent. */
+export type ActionResult = 'done' | 'cancelled' | 'refused' | 'failed' | 'busy';
 
 /** A record read without the connection-failure step only reaches the console when it fails. */
 const UNFLAGGED_RECORD_LOAD: ReplyRule = { refused: 'translatedError', failed: { console: 'record load failed' } };
@@ -48,6 +49,10 @@ export class RecordActions {
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly replyRules = inject(ReplyRules);
+  private readonly saving = signal(false);
+
+  /** Set from the tap on Submit until the save's reply or the question's cancel; templates disable Submit on it. */
+  readonly submitting = this.saving.asReadonly();
 
   /** The record to edit, or null when it could not be had (the page must then not save it as a new one). */
   async load<T>(request: LoadRecord): Promise<T | null> {
@@ -62,7 +67,14 @@ export class RecordActions {
     return outcome.result?.resultData ?? null;
   }
 
+  /** One save at a time: a tap while a save is out, however often, sends nothing more. */
   async submit(request: SubmitRecord): Promise<ActionResult> {
+    if (this.saving()) return 'busy';
+    this.saving.set(true);
+    return this.confirmAndSend(request).finally(() => this.saving.set(false));
+  }
+
+  private async confirmAndSend(request: SubmitRecord): Promise<ActionResult> {
     const t = (key: string) => this.translate.instant(key);
     const confirmed = await this.alerts.confirm(
       t('Submit Record - ') + request.moduleName,

@@ -1,0 +1,84 @@
+import { Component } from '@angular/core';
+import { vi } from 'vitest';
+import { TEST_API, settle } from '../../../testing/core-testing';
+import { mountPage } from '../../../testing/page-testing';
+import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { ListPage } from './list-page';
+
+interface Widget {
+  widget_id: number;
+}
+
+@Component({ selector: 'app-widget-list', standalone: false, template: '' })
+class WidgetListPage extends ListPage<Widget, { resultList?: Widget[] }> {
+  protected get endpoints(): ModuleEndpoints {
+    return moduleEndpoints('widget');
+  }
+
+  protected rowsOf(result: { resultList?: Widget[] }): Widget[] | undefined {
+    return result?.resultList;
+  }
+}
+
+const LIST_URL = `${TEST_API}/app/agent_get_widget_list/5/tok`;
+const DELETE_URL = `${TEST_API}/app/agent_delete_widget_record`;
+const widgets = (...ids: number[]) => ids.map((widget_id) => ({ widget_id }));
+const scroll = () => ({ target: { complete: vi.fn() } }) as unknown as Event & { target: { complete: () => void } };
+
+describe('ListPage', () => {
+  it('pages the module list by the rows held, under the loading overlay', async () => {
+    const { http, overlays, page } = await mountPage(WidgetListPage);
+    expect(overlays.requestBound).toHaveBeenCalledWith(2000, expect.any(Function));
+    http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'OK', result: { resultList: widgets(1, 2) } });
+    await settle();
+    const more = scroll();
+    const loaded = page.loadData(more);
+    http.expectOne(`${LIST_URL}?offset_number=2`).flush({ status: 'OK', result: { resultList: widgets(3) } });
+    await loaded;
+    expect(page.resultList()).toEqual(widgets(1, 2, 3));
+    expect(more.target.complete).toHaveBeenCalled();
+    http.verify();
+  });
+
+  it('refuses a scroll while the first slice is out, completing the scroll', async () => {
+    const { http, page } = await mountPage(WidgetListPage);
+    const early = scroll();
+    await page.loadData(early);
+    expect(early.target.complete).toHaveBeenCalled();
+    http.expectOne(`${LIST_URL}?offset_number=0`);
+    http.verify();
+  });
+
+  it('deletes a row by the module id key behind the question and starts the list again', async () => {
+    const { http, page, alerts } = await mountPage(WidgetListPage);
+    http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'OK', result: { resultList: widgets(1, 2) } });
+    await settle();
+    const deleted = page.delete_now({ widget_id: 2 });
+    await settle();
+    expect(alerts.confirm).toHaveBeenCalledWith(
+      'Are you sure to remove this from list ?',
+      'You may lost the record(s)',
+    );
+    const request = http.expectOne(DELETE_URL);
+    expect(request.request.body).toEqual({ widget_id: 2, my_user_id: '5', token: 'tok' });
+    request.flush({ status: 'OK', result: '' });
+    await settle();
+    expect(page.resultList()).toEqual([]);
+    http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'OK', result: { resultList: widgets(1) } });
+    await deleted;
+    expect(page.resultList()).toEqual(widgets(1));
+  });
+
+  it('reports a refused slice over the translated ERROR and a lost one with the timeout card', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http, page, alerts } = await mountPage(WidgetListPage);
+    http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'ERROR', result: 'Closed today.' });
+    await settle();
+    expect(alerts.standard).toHaveBeenCalledWith('ERROR', 'Closed today.');
+    void page.get_result_list();
+    http.expectOne(`${LIST_URL}?offset_number=0`).error(new ProgressEvent('error'));
+    await settle();
+    expect(page.isConnectionTimeout()).toBe(true);
+    vi.restoreAllMocks();
+  });
+});

@@ -1,0 +1,91 @@
+import { Directive, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ApiClient, ApiOutcome } from '../../core/api/api-client';
+import { ModuleEndpoints } from '../../core/api/module-endpoints';
+import { PAGE_LOAD, RefusalRule, ReplyRule } from '../../core/api/reply-rules';
+import { QueryValues } from '../../core/api/request-url';
+import { Overlays } from '../../core/ui/overlays';
+import { PagedList } from '../patterns/paged-list';
+import { RecordActions } from '../patterns/record-actions';
+import { PageBase } from './page-base';
+
+/**
+ * A list page over a module's endpoints: offset paging by infinite scroll, a pull-down and the page's
+ * creation start the list again, a delete asks first and starts it again once done.
+ */
+@Directive()
+export abstract class ListPage<Row, Result = unknown> extends PageBase {
+  protected readonly api = inject(ApiClient);
+  protected readonly overlays = inject(Overlays);
+  protected readonly records = inject(RecordActions);
+  protected readonly translate = inject(TranslateService);
+
+  /** A getter: the unit-test bundler copies an imported constant that is a field's whole value before it is set. */
+  protected abstract get endpoints(): ModuleEndpoints;
+
+  readonly list = new PagedList<Row, Result>({
+    load: (offset) => this.requestSlice(offset),
+    rowsOf: (result) => this.rowsOf(result),
+    reply: this.listReply(),
+    isConnectionTimeout: this.isConnectionTimeout,
+    failed: () => this.sliceFailed(),
+  });
+  readonly resultList = this.list.rows;
+  /** How a refused delete is shown where a page words it otherwise; under the translated "ERROR" by default. */
+  protected readonly deleteRefusal?: RefusalRule;
+
+  protected loadPage(): Promise<void> {
+    return this.get_result_list();
+  }
+
+  /** Starts the list again from its first slice. */
+  get_result_list(): Promise<void> {
+    return this.list.restart();
+  }
+
+  /** The infinite scroll's next slice; refused while a load is out, the scroll completed either way. */
+  loadData(event: Event): Promise<void> {
+    return this.list.loadSlice(event);
+  }
+
+  async delete_now(row: Row): Promise<void> {
+    const result = await this.records.delete({
+      endpoint: this.endpoints.delete,
+      idKey: this.endpoints.idKey,
+      id: this.rowId(row),
+      refused: this.deleteRefusal,
+    });
+    if (result === 'done') await this.get_result_list();
+  }
+
+  /** The rows of one reply, or undefined when it holds none. */
+  protected abstract rowsOf(result: Result): Row[] | undefined;
+
+  /** The list request for the slice that starts at `offset`, under the loading overlay. */
+  protected requestSlice(offset: number): Promise<ApiOutcome<Result>> {
+    return this.overlays.requestBound(2000, () =>
+      this.api.get<Result>(this.endpoints.list, 'PathCredentials', {
+        query: this.listQuery(offset),
+      }),
+    );
+  }
+
+  /** The list request's query for the slice that starts at `offset`. */
+  protected listQuery(offset: number): QueryValues {
+    return { offset_number: offset };
+  }
+
+  /** The id the delete sends: the row's value under the module's id key. */
+  protected rowId(row: Row): string | number {
+    const id = (row as Record<string, unknown>)[this.endpoints.idKey];
+    return typeof id === 'number' ? id : String(id ?? '');
+  }
+
+  /** What a refused or failed slice shows: the usual page load unless a page words it otherwise. */
+  protected listReply(): ReplyRule {
+    return PAGE_LOAD;
+  }
+
+  /** A page's own step after a failed slice, once the reply rule has run. */
+  protected sliceFailed(): void {}
+}

@@ -1,0 +1,72 @@
+import { Component } from '@angular/core';
+import { vi } from 'vitest';
+import { mountPage } from '../../../testing/page-testing';
+import { PULL_TO_REFRESH_CLOSE_MS } from '../../core/ui/overlays';
+import { EntryChecks, PageBase } from './page-base';
+
+const steps: string[] = [];
+
+@Component({ selector: 'app-session-page', standalone: false, template: '' })
+class SessionPage extends PageBase {
+  loads = 0;
+
+  protected loadPage(): void {
+    this.loads++;
+  }
+
+  protected override entering(): void {
+    steps.push('own step');
+  }
+}
+
+@Component({ selector: 'app-versioned-page', standalone: false, template: '' })
+class VersionedPage extends SessionPage {
+  protected override readonly entryChecks: EntryChecks = 'session-and-version';
+}
+
+@Component({ selector: 'app-unchecked-page', standalone: false, template: '' })
+class UncheckedPage extends SessionPage {
+  protected override readonly entryChecks: EntryChecks = 'none';
+}
+
+async function mount<P extends SessionPage>(component: new () => P) {
+  steps.length = 0;
+  return mountPage(component, {
+    app: {
+      checkLoginToken: vi.fn(() => steps.push('session')),
+      check_app_version: vi.fn(() => steps.push('version')),
+    },
+  });
+}
+
+describe('PageBase', () => {
+  it.each([
+    ['session', SessionPage, ['session', 'own step']],
+    ['session and version', VersionedPage, ['session', 'own step', 'version']],
+    ['none', UncheckedPage, ['own step']],
+  ])(
+    "on entry runs the %s checks around the page's own step, and loads nothing",
+    async (_name, component, expected) => {
+      const { page } = await mount(component);
+      page.ionViewWillEnter();
+      expect(steps).toEqual(expected);
+      expect(page.loads).toBe(1);
+    },
+  );
+
+  it('loads on creation and on a pull-down with the flag cleared, and closes the spinner on its own time', async () => {
+    vi.useFakeTimers();
+    const { page } = await mount(SessionPage);
+    expect(page.loads).toBe(1);
+    page.isConnectionTimeout.set(true);
+    const complete = vi.fn();
+    page.doRefresh({ target: { complete } } as unknown as Event);
+    expect(page.loads).toBe(2);
+    expect(page.isConnectionTimeout()).toBe(false);
+    vi.advanceTimersByTime(PULL_TO_REFRESH_CLOSE_MS - 1);
+    expect(complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(complete).toHaveBeenCalledOnce();
+    vi.useRealTimers();
+  });
+});

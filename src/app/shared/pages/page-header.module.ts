@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { BackButton } from './back-button';
+import { IconButton } from './icon-button';
+
+@NgModule({
+  declarations: [BackButton, IconButton],
+  imports: [IonicModule, RouterModule, TranslateModule],
+  exports: [BackButton, IconButton],
+})
+export class PageHeaderModule {}

@@ -1,0 +1,52 @@
+import { Component, NgModule, signal } from '@angular/core';
+import { mountPage } from '../../../testing/page-testing';
+import { LinkPath } from './back-button';
+import { PageHeaderModule } from './page-header.module';
+
+@Component({
+  selector: 'app-header-host',
+  standalone: false,
+  template: `
+    <app-back-button [path]="backPath()" (pressed)="pressed.set(pressed() + 1)"></app-back-button>
+    <app-icon-button
+      icon="add"
+      label="Add"
+      buttonClass="add"
+      [path]="addPath()"
+      (pressed)="pressed.set(pressed() + 1)"
+    ></app-icon-button>
+  `,
+})
+class HeaderHost {
+  readonly backPath = signal<LinkPath | null>(null);
+  readonly addPath = signal<LinkPath | null>(null);
+  readonly pressed = signal(0);
+}
+
+/** Gives the host its place in a module, as a page has. */
+@NgModule({ declarations: [HeaderHost], imports: [PageHeaderModule] })
+export class HeaderHostModule {}
+
+describe('the header buttons', () => {
+  it('are links when given a path and report a press otherwise, named by hidden text', async () => {
+    const { page, render } = await mountPage(HeaderHost);
+    const back = () =>
+      render().querySelector('app-back-button ion-button.back') as HTMLElement & { routerLink?: unknown };
+    const add = () =>
+      render().querySelector('app-icon-button ion-button.add') as HTMLElement & { routerLink?: unknown };
+    expect(back().textContent?.trim()).toBe('Back');
+    expect(add().querySelector('.visually-hidden')?.textContent).toBe('Add');
+    expect(add().querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+    back().click();
+    add().click();
+    expect(page.pressed()).toBe(2);
+
+    page.backPath.set('/tabs/home');
+    page.addPath.set(['/tabs/home', 'add']);
+    expect(back().routerLink).toBe('/tabs/home');
+    expect(back().getAttribute('routerDirection')).toBe('back');
+    expect(add().routerLink).toEqual(['/tabs/home', 'add']);
+    back().click();
+    expect(page.pressed()).toBe(2);
+  });
+});

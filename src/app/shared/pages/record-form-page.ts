@@ -1,0 +1,101 @@
+import { Directive, Signal, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { RequestBody } from '../../core/api/api-client';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
+import { Overlays } from '../../core/ui/overlays';
+import { RecordActions, editModeId } from '../patterns/record-actions';
+import { moduleTitle } from '../util.service';
+import { PageBase } from './page-base';
+import { pathParam } from './route-param';
+
+export interface RecordFormSetup {
+  /** The module key: it names the record, list and submit endpoints, and through `moduleTitle` the heading. */
+  moduleKey: string;
+  /** The route parameter that names the record to edit; a form without one only adds. */
+  idParam?: string;
+  /** Fixed tag that follows "Connection Error" when the save cannot reach the server. */
+  failureTag: string;
+  /** The key the tag follows, where a form words it otherwise. */
+  failureKey?: string;
+  /** The module's name in the question and the success text; the translated heading unless given. */
+  moduleName?: string;
+  successSuffix?: string;
+}
+
+/**
+ * A form that adds a record, or edits the one its route names: the record is loaded before it may be
+ * saved, the save asks first and goes out once, and a saved form goes back to its list.
+ */
+@Directive()
+export abstract class RecordFormPage<Loaded> extends PageBase {
+  protected readonly actions = inject(RecordActions);
+  protected readonly overlays = inject(Overlays);
+  protected readonly nav = inject(NavController);
+  protected readonly translate = inject(TranslateService);
+  protected readonly route = inject(ActivatedRoute).snapshot;
+
+  /**
+   * Called while the page is being built, before the page's own fields exist, so it reads none of them.
+   * Read again at each use: the unit-test bundler may not have set an imported constant yet at creation.
+   */
+  protected abstract formSetup(): RecordFormSetup;
+
+  readonly current_module_name = moduleTitle(this.formSetup().moduleKey);
+  /** The id of the record to edit, or null when the form adds one. */
+  readonly editId = this.routeId(this.formSetup().idParam);
+  /** An existing record may be saved only once it has arrived, or the save would create a new one. */
+  readonly loaded = signal(this.editId === null);
+  /** Set while a save is out; Submit is disabled meanwhile. */
+  readonly submitting = this.actions.submitting;
+
+  /** The page's rule for its fields; Submit is enabled while it holds. */
+  abstract readonly canSubmit: Signal<boolean>;
+  /** Where the back button and a saved form go. */
+  abstract readonly listPath: string | string[];
+
+  protected loadPage(): unknown {
+    return this.get_result_data();
+  }
+
+  /** Loads the record to edit; a form that adds one loads nothing. */
+  async get_result_data(): Promise<void> {
+    if (this.editId === null) return;
+    void this.overlays.selfClosing(1000);
+    const endpoints = moduleEndpoints(this.formSetup().moduleKey);
+    const record = await this.actions.load<Loaded>({
+      endpoint: endpoints.record,
+      idKey: endpoints.idKey,
+      id: this.editId,
+      isConnectionTimeout: this.isConnectionTimeout,
+    });
+    if (!record) return;
+    this.receive(record);
+    this.loaded.set(true);
+  }
+
+  async before_submit_now(): Promise<void> {
+    if (!this.canSubmit()) return;
+    const { moduleKey, failureTag, failureKey, successSuffix, moduleName } = this.formSetup();
+    const result = await this.actions.submit({
+      endpoint: moduleEndpoints(moduleKey).submit,
+      moduleName: moduleName ?? this.translate.instant(this.current_module_name),
+      record: this.record(),
+      failureTag,
+      failureKey,
+      successSuffix,
+    });
+    if (result === 'done') void this.nav.navigateBack(this.listPath);
+  }
+
+  private routeId(idParam: string | undefined): string | null {
+    return idParam ? editModeId(pathParam(this.route, idParam)) : null;
+  }
+
+  /** Puts the loaded record into the form. */
+  protected abstract receive(record: Loaded): void;
+
+  /** The record as it is sent. */
+  protected abstract record(): RequestBody;
+}
