@@ -64,7 +64,7 @@ describe('NavigationPage', () => {
 
     page.setSequence(0, '3');
     page.setTitle(2, 'Team');
-    void page.before_submit_now();
+    const saving = page.before_submit_now();
     await settle();
     expect(alerts.confirm).toHaveBeenCalledWith(
       'Submit Record - Navigation',
@@ -77,7 +77,7 @@ describe('NavigationPage', () => {
       token: 'tok',
     });
     request.flush({ status: 'OK', result: 'Menu saved.' });
-    await settle();
+    await saving;
     expect(alerts.standard).toHaveBeenCalledWith('SUCCESS', 'Navigation data has been submitted!');
     expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
   });

@@ -48,14 +48,14 @@ describe('RecordFormPage', () => {
       expect(page.editId).toBeNull();
       expect(page.current_module_name).toBe('Widget Box');
       page.formData.set({ name: 'Blue' });
-      void page.before_submit_now();
+      const firstTap = page.before_submit_now();
       await settle();
       expect(page.submitting()).toBe(true);
       await page.before_submit_now();
       const save = http.expectOne(SUBMIT_URL);
       expect(save.request.body).toEqual({ name: 'Blue', my_user_id: '5', token: 'tok' });
       save.flush({ status: 'OK', result: {} });
-      await settle();
+      await firstTap;
       expect(alerts.confirm).toHaveBeenCalledOnce();
       expect(alerts.standard).toHaveBeenCalledWith('SUCCESS', 'Widget Box data has been submitted!');
       expect(page.submitting()).toBe(false);
