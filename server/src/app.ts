@@ -28,6 +28,7 @@ import { sessionRoutes } from './routes/session';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/test-control';
 import { uploadRoutes } from './routes/upload';
 import { createStore } from './store';
+import { teamRoutes } from './team/routes';
 import { API_PREFIX, apiPathOf } from './urls';
 
 export interface ServerOptions {
@@ -104,6 +105,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
     { prefix: API_PREFIX },
   );
+  teamRoutes(app, store);
 
   if (options.testControl) testControlRoutes(app, store, faults);
   if (staticDir) app.register(fastifyStatic, { root: staticDir });

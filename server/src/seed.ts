@@ -168,7 +168,7 @@ function nextIdAfter(ids: number[]): number {
   return Math.max(0, ...ids) + 1;
 }
 
-export function seedRecords(): Store {
+export function seedRecords(): Omit<Store, 'team'> {
   const agents = seedAgents();
   const products = seedProducts();
   const customerTagGroups = seedCustomerTagGroups();

@@ -2,6 +2,8 @@ import type { Id } from './body';
 import { nextStamp, type Stamp } from './dates';
 import type { OneTimeCodes } from './one-time-codes';
 import { seedRecords } from './seed';
+import type { TeamState } from './team/model';
+import { seedTeam } from './team/seed';
 
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
 export type FileName = string;
@@ -353,14 +355,16 @@ export interface Store {
   latestStamp: Stamp;
   /** Registration, password reset and number change codes; a reseed forgets them. */
   oneTimeCodes: OneTimeCodes;
+  /** The downline, its members' records and the agent forms. */
+  team: TeamState;
 }
 
 export function createStore(): Store {
-  return seedRecords();
+  return { ...seedRecords(), team: seedTeam() };
 }
 
 export function reseed(store: Store): void {
-  Object.assign(store, seedRecords());
+  Object.assign(store, createStore());
 }
 
 export function takeId(store: Store, kind: keyof NextIds): Id {

@@ -7,6 +7,7 @@ import { renderPdf } from '../pdf';
 import { quotationDocument } from '../quotation-pdf';
 import type { Quotation, Store, StoredFile } from '../store';
 import { API_PREFIX, FILES_PATH, originOf } from '../urls';
+import { memberQuotation } from '../team/routes';
 import { ownQuotation, QUOTATION_NOT_FOUND } from './quotations';
 
 export const PRINT_ENDPOINT = '/app/agent_print_quotation';
@@ -38,10 +39,13 @@ function printedQuotation(store: Store, tail: string): Download {
   const agent = requireSession(store, userId, token);
   const quotationId = optionalId({ quotation_id: decodedOrAsIs(rest[0] ?? '') }, 'quotation_id');
   if (quotationId === undefined) throw new Refusal(QUOTATION_NOT_FOUND);
-  const quotation = ownQuotation(store, agent, quotationId);
+  const { issuer, quotation } = memberQuotation(store, agent, quotationId) ?? {
+    issuer: agent,
+    quotation: ownQuotation(store, agent, quotationId),
+  };
   return {
     contentType: 'application/pdf',
-    data: renderPdf(quotationDocument(agent, quotation)),
+    data: renderPdf(quotationDocument(issuer, quotation)),
     fileName: pdfFileName(quotation),
   };
 }
