@@ -19,6 +19,7 @@ import { homeRoutes } from './home/routes';
 import { notificationRoutes } from './notifications/routes';
 import { quotationRoutes } from './quotations/routes';
 import { createStore, type Store } from './store';
+import { applicationFormPage, teamRoutes } from './team/routes';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './test-control';
 import { transferRoutes } from './transfers/routes';
 import { API_PREFIX, apiPathOf } from './urls';
@@ -47,7 +48,13 @@ const DOMAIN_ROUTES: DomainRoutes[] = [
   quotationRoutes,
   transferRoutes,
   documentRoutes,
+  teamRoutes,
 ];
+
+type SitePages = (site: FastifyInstance, store: Store) => void;
+
+/** The server's own web pages that the app opens in the browser, outside the API prefix, each in a context of its own. */
+const SITE_PAGES: SitePages[] = [applicationFormPage];
 
 const SEEDED_FILES_DIR = fileURLToPath(new URL('../files', import.meta.url));
 const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
@@ -97,6 +104,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
     { prefix: API_PREFIX },
   );
+  for (const pages of SITE_PAGES) app.register(async (site) => pages(site, store));
 
   if (options.testControl) testControlRoutes(app, store, faults);
   if (staticDir) app.register(fastifyStatic, { root: staticDir });

@@ -9,6 +9,7 @@ import { seedDocuments } from './documents/seed';
 import { seedHome } from './home/seed';
 import { seedNotifications } from './notifications/seed';
 import { seedQuotations } from './quotations/seed';
+import { seedTeam } from './team/seed';
 import { seedTransfers } from './transfers/seed';
 
 /**
@@ -27,6 +28,7 @@ const DOMAIN_SEEDS = [
   seedQuotations,
   seedTransfers,
   seedDocuments,
+  seedTeam,
 ] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
