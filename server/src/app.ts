@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { redactTokens } from './auth';
 import { installRefusalErrorHandler, refuse } from './envelope';
 import { installFaultHook, FaultQueue } from './faults';
+import { eventRoutes } from './events/routes';
 import { fileRoutes, loadFileShelf } from './files';
 import { addressBookRoutes } from './routes/address-book';
 import { appointmentRoutes } from './routes/appointments';
@@ -100,6 +101,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       transferRoutes(api, store);
       documentRoutes(api, shelf, store);
       uploadRoutes(api, store);
+      eventRoutes(api, store);
       fileRoutes(api, shelf, store);
     },
     { prefix: API_PREFIX },

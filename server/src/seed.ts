@@ -1,3 +1,4 @@
+import { seedEvents } from './events/seed';
 import { seedAddressBook } from './seed-address-book';
 import { seedAppointments } from './seed-appointments';
 import {
@@ -221,5 +222,6 @@ export function seedRecords(): Store {
     },
     latestStamp: Math.max(...stamps),
     oneTimeCodes: new OneTimeCodes(),
+    events: seedEvents(),
   };
 }

@@ -1,5 +1,6 @@
 import type { Id } from './body';
 import { nextStamp, type Stamp } from './dates';
+import type { EventsState } from './events/model';
 import type { OneTimeCodes } from './one-time-codes';
 import { seedRecords } from './seed';
 
@@ -353,6 +354,7 @@ export interface Store {
   latestStamp: Stamp;
   /** Registration, password reset and number change codes; a reseed forgets them. */
   oneTimeCodes: OneTimeCodes;
+  events: EventsState;
 }
 
 export function createStore(): Store {
