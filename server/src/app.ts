@@ -13,6 +13,7 @@ import { customerNoteRoutes } from './customer-notes/routes';
 import { customerRoutes } from './customers/routes';
 import { documentRoutes } from './documents/routes';
 import { installRefusalErrorHandler, refuse } from './envelope';
+import { eventRoutes } from './events/routes';
 import { installFaultHook, FaultQueue } from './faults';
 import { fileRoutes, loadFileShelf, type FileShelf } from './files';
 import { homeRoutes } from './home/routes';
@@ -49,6 +50,7 @@ const DOMAIN_ROUTES: DomainRoutes[] = [
   transferRoutes,
   documentRoutes,
   teamRoutes,
+  eventRoutes,
 ];
 
 type SitePages = (site: FastifyInstance, store: Store) => void;

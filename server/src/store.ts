@@ -6,6 +6,7 @@ import { seedCustomerNotes } from './customer-notes/seed';
 import { seedCustomers } from './customers/seed';
 import { nextStamp, type Stamp } from './dates';
 import { seedDocuments } from './documents/seed';
+import { seedEvents } from './events/seed';
 import { seedHome } from './home/seed';
 import { seedNotifications } from './notifications/seed';
 import { seedQuotations } from './quotations/seed';
@@ -29,6 +30,7 @@ const DOMAIN_SEEDS = [
   seedTransfers,
   seedDocuments,
   seedTeam,
+  seedEvents,
 ] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
