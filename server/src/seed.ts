@@ -12,6 +12,7 @@ import { seedCustomerRecords } from './seed-customers';
 import { seedInbox } from './seed-inbox';
 import { seedQuotations } from './seed-quotations';
 import { seedTransfers } from './seed-transfers';
+import { seedTasks } from './tasks/seed';
 import type { ActivityTotals, Agent, Banner, HomeRanking, MenuChoice, MenuEntry, Store, UpcomingEvent } from './store';
 
 function seedAgents(): Agent[] {
@@ -206,6 +207,7 @@ export function seedRecords(): Store {
     appointments,
     quotations,
     transfers,
+    tasks: seedTasks(),
     inbox: seedInbox(),
     pushRegistrations: new Map(),
     nextIds: {

@@ -2,6 +2,7 @@ import type { Id } from './body';
 import { nextStamp, type Stamp } from './dates';
 import type { OneTimeCodes } from './one-time-codes';
 import { seedRecords } from './seed';
+import type { TaskState } from './tasks/model';
 
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
 export type FileName = string;
@@ -348,6 +349,7 @@ export interface Store {
   /** By agent id ("0" before anyone is signed in on the device), one entry per device. */
   pushRegistrations: Map<string, PushRegistration[]>;
   transfers: Transfer[];
+  tasks: TaskState;
   nextIds: NextIds;
   /** The newest created or modified time held, so that every save sorts above it. */
   latestStamp: Stamp;
