@@ -28,6 +28,7 @@ import { sessionRoutes } from './routes/session';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/test-control';
 import { uploadRoutes } from './routes/upload';
 import { createStore } from './store';
+import { taskRoutes } from './tasks/routes';
 import { API_PREFIX, apiPathOf } from './urls';
 
 export interface ServerOptions {
@@ -98,6 +99,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       quotationRoutes(api, store);
       profileRoutes(api, store, shelf);
       transferRoutes(api, store);
+      taskRoutes(api, store);
       documentRoutes(api, shelf, store);
       uploadRoutes(api, store);
       fileRoutes(api, shelf, store);
