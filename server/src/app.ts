@@ -20,6 +20,7 @@ import { homeRoutes } from './home/routes';
 import { notificationRoutes } from './notifications/routes';
 import { quotationRoutes } from './quotations/routes';
 import { createStore, type Store } from './store';
+import { taskRoutes } from './tasks/routes';
 import { applicationFormPage, teamRoutes } from './team/routes';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './test-control';
 import { transferRoutes } from './transfers/routes';
@@ -51,6 +52,7 @@ const DOMAIN_ROUTES: DomainRoutes[] = [
   documentRoutes,
   teamRoutes,
   eventRoutes,
+  taskRoutes,
 ];
 
 type SitePages = (site: FastifyInstance, store: Store) => void;

@@ -8,6 +8,9 @@ import { FILES_PATH } from './urls';
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
 export type FileName = string;
 
+/** A stored file name under /files ("transfers/plot.svg"), or an outside http(s) address kept as it was sent. */
+export type FileRef = string;
+
 export interface StoredFile {
   contentType: string;
   data: Buffer;

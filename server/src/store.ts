@@ -10,6 +10,7 @@ import { seedEvents } from './events/seed';
 import { seedHome } from './home/seed';
 import { seedNotifications } from './notifications/seed';
 import { seedQuotations } from './quotations/seed';
+import { seedTasks } from './tasks/seed';
 import { seedTeam } from './team/seed';
 import { seedTransfers } from './transfers/seed';
 
@@ -31,6 +32,7 @@ const DOMAIN_SEEDS = [
   seedDocuments,
   seedTeam,
   seedEvents,
+  seedTasks,
 ] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (

@@ -5,11 +5,12 @@ import { checkFilled, hasVisibleText, optionalId, optionalText, requiredId, type
 import type { ProductBranch } from '../catalogue/model';
 import { secondText } from '../dates';
 import { Refusal } from '../envelope';
+import type { FileRef } from '../files';
 import { takeId } from '../ids';
 import { pageSlice } from '../paging';
 import { takeStamp, type Store } from '../store';
 import { API_PREFIX, FILES_PATH, fileUrl, isPreviewMode, queryOf } from '../urls';
-import type { FileRef, Transfer, TransferAttachment } from './model';
+import type { Transfer, TransferAttachment } from './model';
 
 export const TRANSFER_NOT_FOUND = 'Transfer not found.';
 export const TRANSFER_DELETED = 'Record has been deleted.';
