@@ -27,6 +27,7 @@ import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/test-control';
 import { uploadRoutes } from './routes/upload';
+import { shopRoutes } from './shop/routes';
 import { createStore } from './store';
 import { API_PREFIX, apiPathOf } from './urls';
 
@@ -105,6 +106,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     { prefix: API_PREFIX },
   );
 
+  shopRoutes(app, store);
   if (options.testControl) testControlRoutes(app, store, faults);
   if (staticDir) app.register(fastifyStatic, { root: staticDir });
   app.setNotFoundHandler(notFoundHandler(staticDir));

@@ -11,6 +11,7 @@ import { OneTimeCodes } from './one-time-codes';
 import { seedCustomerRecords } from './seed-customers';
 import { seedInbox } from './seed-inbox';
 import { seedQuotations } from './seed-quotations';
+import { seedShop } from './shop/seed';
 import { seedTransfers } from './seed-transfers';
 import type { ActivityTotals, Agent, Banner, HomeRanking, MenuChoice, MenuEntry, Store, UpcomingEvent } from './store';
 
@@ -221,5 +222,6 @@ export function seedRecords(): Store {
     },
     latestStamp: Math.max(...stamps),
     oneTimeCodes: new OneTimeCodes(),
+    shop: seedShop(),
   };
 }

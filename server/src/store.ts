@@ -2,6 +2,7 @@ import type { Id } from './body';
 import { nextStamp, type Stamp } from './dates';
 import type { OneTimeCodes } from './one-time-codes';
 import { seedRecords } from './seed';
+import type { ShopState } from './shop/model';
 
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
 export type FileName = string;
@@ -353,6 +354,8 @@ export interface Store {
   latestStamp: Stamp;
   /** Registration, password reset and number change codes; a reseed forgets them. */
   oneTimeCodes: OneTimeCodes;
+  /** Shop products, orders and their payments. */
+  shop: ShopState;
 }
 
 export function createStore(): Store {
