@@ -91,7 +91,13 @@ const FORM = {
   main_photo: '',
   description: '',
   customer_remark: 'Size M',
-  otherInfo: { name: 'Alicia Tan', position: null, agent_code: 'TV1001', to_embroider: '0', embroidered_name: 'ALICIA' },
+  otherInfo: {
+    name: 'Alicia Tan',
+    position: null,
+    agent_code: 'TV1001',
+    to_embroider: '0',
+    embroidered_name: 'ALICIA',
+  },
 };
 
 async function checkout(changes: object = {}) {

@@ -29,7 +29,8 @@ export const CHOOSE_VARIATION = 'Please choose a variation.';
 export const QUANTITY_RULE = 'The quantity must be a whole number of 1 or more.';
 export const AMOUNT_TOO_LARGE = 'The order amount is too large.';
 export const OTHER_INFO_RULE = 'Field "otherInfo" must be an object whose fields are texts or null.';
-export const PHOTO_RULE = 'Field "otherInfo.personal_professional_photo" must be empty or a web address (http or https).';
+export const PHOTO_RULE =
+  'Field "otherInfo.personal_professional_photo" must be empty or a web address (http or https).';
 export const ORDER_NOT_FOUND = 'Order not found.';
 export const ORDER_ALREADY_PAID = 'This order is already paid.';
 export const ORDER_WAS_CANCELLED = 'This order was cancelled.';

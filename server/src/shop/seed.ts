@@ -58,7 +58,13 @@ export const UNSAFE_SHOP_DESCRIPTION =
 const ALL_ASKED: FormSetting = { name: '1', phone: '1', agency: '1', remark: '1' };
 const NONE_ASKED: FormSetting = { name: '0', phone: '0', agency: '0', remark: '0' };
 
-function variation(shop_product_id: Id, title: string, price: LooseNumber, main_photo = '', description = ''): ShopVariation {
+function variation(
+  shop_product_id: Id,
+  title: string,
+  price: LooseNumber,
+  main_photo = '',
+  description = '',
+): ShopVariation {
   return { shop_product_id, title, price, main_photo, description };
 }
 
@@ -91,7 +97,13 @@ function seedProducts(): ShopProduct[] {
       form_type: '1',
       children: [
         variation(NAME_CARD_WITHOUT_PHOTO, 'Name Card Standard', '25.00', 'shop/name-card.svg'),
-        variation(NAME_CARD_WITH_PHOTO, 'Name Card with Photo', 35, 'shop/name-card.svg', '<p>Printed with your photo.</p>'),
+        variation(
+          NAME_CARD_WITH_PHOTO,
+          'Name Card with Photo',
+          35,
+          'shop/name-card.svg',
+          '<p>Printed with your photo.</p>',
+        ),
       ],
     },
     {
@@ -432,12 +444,7 @@ export const orderSerialNo = (id: Id) => `SO${String(id).padStart(6, '0')}`;
 export const paymentSerialNo = (id: Id) => `PY${String(id).padStart(6, '0')}`;
 
 /** Charged from the variation's own price; a missing variation or a price that is not one is a mistake in the seeds. */
-export function orderLine(
-  products: readonly ShopProduct[],
-  lineId: Id,
-  variationId: Id,
-  qty: number,
-): ShopOrderLine {
+export function orderLine(products: readonly ShopProduct[], lineId: Id, variationId: Id, qty: number): ShopOrderLine {
   const found = findVariation(products, variationId);
   if (!found) throw new Error(`No shop variation ${variationId}`);
   const { product, variation: chosen } = found;
@@ -458,7 +465,11 @@ export function newPayment(id: Id, amount_cents: number): ShopPayment {
   return { shop_payment_id: id, serial_no: paymentSerialNo(id), amount_cents, status: 0, code: newPaymentCode() };
 }
 
-function seedOrders(products: readonly ShopProduct[]): { orders: ShopOrder[]; lineCount: number; paymentCount: number } {
+function seedOrders(products: readonly ShopProduct[]): {
+  orders: ShopOrder[];
+  lineCount: number;
+  paymentCount: number;
+} {
   let lineId = 0;
   let paymentId = 0;
   const orders = ORDER_SEEDS.map((seed): ShopOrder => {
