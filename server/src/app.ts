@@ -19,9 +19,10 @@ import { fileRoutes, loadFileShelf, type FileShelf } from './files';
 import { homeRoutes } from './home/routes';
 import { notificationRoutes } from './notifications/routes';
 import { quotationRoutes } from './quotations/routes';
+import { paymentPages, shopRoutes } from './shop/routes';
 import { createStore, type Store } from './store';
 import { taskRoutes } from './tasks/routes';
-import { applicationFormPage, teamRoutes } from './team/routes';
+import { applicationFormPages, teamRoutes } from './team/routes';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './test-control';
 import { transferRoutes } from './transfers/routes';
 import { API_PREFIX, apiPathOf } from './urls';
@@ -53,12 +54,13 @@ const DOMAIN_ROUTES: DomainRoutes[] = [
   teamRoutes,
   eventRoutes,
   taskRoutes,
+  shopRoutes,
 ];
 
 type SitePages = (site: FastifyInstance, store: Store) => void;
 
 /** The server's own web pages that the app opens in the browser, outside the API prefix, each in a context of its own. */
-const SITE_PAGES: SitePages[] = [applicationFormPage];
+const SITE_PAGES: SitePages[] = [applicationFormPages, paymentPages];
 
 const SEEDED_FILES_DIR = fileURLToPath(new URL('../files', import.meta.url));
 const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;

@@ -10,6 +10,7 @@ import { seedEvents } from './events/seed';
 import { seedHome } from './home/seed';
 import { seedNotifications } from './notifications/seed';
 import { seedQuotations } from './quotations/seed';
+import { seedShop } from './shop/seed';
 import { seedTasks } from './tasks/seed';
 import { seedTeam } from './team/seed';
 import { seedTransfers } from './transfers/seed';
@@ -33,6 +34,7 @@ const DOMAIN_SEEDS = [
   seedTeam,
   seedEvents,
   seedTasks,
+  seedShop,
 ] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (

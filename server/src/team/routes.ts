@@ -392,7 +392,7 @@ function applicationPage(form: AgentForm): string {
 }
 
 /** The server's own web page where the invitee applies; submitting it completes the agent form. */
-export function applicationFormPage(site: FastifyInstance, store: Store): void {
+export function applicationFormPages(site: FastifyInstance, store: Store): void {
   site.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
     done(null, body),
   );
