@@ -21,6 +21,7 @@ import { menuEditorRoutes } from './routes/menu-editor';
 import { notificationRoutes } from './routes/notifications';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileRoutes } from './routes/profile';
+import { rankingRoutes } from './ranking/routes';
 import { quotationRoutes } from './routes/quotations';
 import { transferRoutes } from './routes/transfers';
 import { registrationRoutes } from './routes/registration';
@@ -98,6 +99,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       quotationRoutes(api, store);
       profileRoutes(api, store, shelf);
       transferRoutes(api, store);
+      rankingRoutes(api, store);
       documentRoutes(api, shelf, store);
       uploadRoutes(api, store);
       fileRoutes(api, shelf, store);

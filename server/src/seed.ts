@@ -8,6 +8,7 @@ import {
   seedStateNames,
 } from './seed-catalogue';
 import { OneTimeCodes } from './one-time-codes';
+import { seedRankingGroups } from './ranking/seed';
 import { seedCustomerRecords } from './seed-customers';
 import { seedInbox } from './seed-inbox';
 import { seedQuotations } from './seed-quotations';
@@ -221,5 +222,6 @@ export function seedRecords(): Store {
     },
     latestStamp: Math.max(...stamps),
     oneTimeCodes: new OneTimeCodes(),
+    rankingGroups: seedRankingGroups(),
   };
 }

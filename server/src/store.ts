@@ -1,6 +1,7 @@
 import type { Id } from './body';
 import { nextStamp, type Stamp } from './dates';
 import type { OneTimeCodes } from './one-time-codes';
+import type { RankingGroup as MonthlyRankingGroup } from './ranking/model';
 import { seedRecords } from './seed';
 
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
@@ -353,6 +354,7 @@ export interface Store {
   latestStamp: Stamp;
   /** Registration, password reset and number change codes; a reseed forgets them. */
   oneTimeCodes: OneTimeCodes;
+  rankingGroups: MonthlyRankingGroup[];
 }
 
 export function createStore(): Store {
