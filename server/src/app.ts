@@ -28,6 +28,7 @@ import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/test-control';
 import { uploadRoutes } from './routes/upload';
+import { salesFormRoutes } from './sales-forms/routes';
 import { createStore } from './store';
 import { API_PREFIX, apiPathOf } from './urls';
 
@@ -100,6 +101,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       profileRoutes(api, store, shelf);
       transferRoutes(api, store);
       rankingRoutes(api, store);
+      salesFormRoutes(api, store);
       documentRoutes(api, shelf, store);
       uploadRoutes(api, store);
       fileRoutes(api, shelf, store);

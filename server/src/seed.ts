@@ -9,6 +9,7 @@ import {
 } from './seed-catalogue';
 import { OneTimeCodes } from './one-time-codes';
 import { seedRankingGroups } from './ranking/seed';
+import { seedSalesForms } from './sales-forms/seed';
 import { seedCustomerRecords } from './seed-customers';
 import { seedInbox } from './seed-inbox';
 import { seedQuotations } from './seed-quotations';
@@ -223,5 +224,6 @@ export function seedRecords(): Store {
     latestStamp: Math.max(...stamps),
     oneTimeCodes: new OneTimeCodes(),
     rankingGroups: seedRankingGroups(),
+    salesForms: seedSalesForms(),
   };
 }

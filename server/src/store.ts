@@ -2,6 +2,7 @@ import type { Id } from './body';
 import { nextStamp, type Stamp } from './dates';
 import type { OneTimeCodes } from './one-time-codes';
 import type { RankingGroup as MonthlyRankingGroup } from './ranking/model';
+import type { SalesFormShelf } from './sales-forms/model';
 import { seedRecords } from './seed';
 
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
@@ -355,6 +356,7 @@ export interface Store {
   /** Registration, password reset and number change codes; a reseed forgets them. */
   oneTimeCodes: OneTimeCodes;
   rankingGroups: MonthlyRankingGroup[];
+  salesForms: SalesFormShelf;
 }
 
 export function createStore(): Store {
