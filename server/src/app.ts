@@ -30,6 +30,7 @@ import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/test-control';
 import { uploadRoutes } from './routes/upload';
 import { salesFormRoutes } from './sales-forms/routes';
 import { createStore } from './store';
+import { trainingKitRoutes } from './training-kits/routes';
 import { API_PREFIX, apiPathOf } from './urls';
 
 export interface ServerOptions {
@@ -102,6 +103,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       transferRoutes(api, store);
       rankingRoutes(api, store);
       salesFormRoutes(api, store);
+      trainingKitRoutes(api, store);
       documentRoutes(api, shelf, store);
       uploadRoutes(api, store);
       fileRoutes(api, shelf, store);

@@ -14,6 +14,7 @@ import { seedCustomerRecords } from './seed-customers';
 import { seedInbox } from './seed-inbox';
 import { seedQuotations } from './seed-quotations';
 import { seedTransfers } from './seed-transfers';
+import { seedTrainingKits } from './training-kits/seed';
 import type { ActivityTotals, Agent, Banner, HomeRanking, MenuChoice, MenuEntry, Store, UpcomingEvent } from './store';
 
 function seedAgents(): Agent[] {
@@ -225,5 +226,6 @@ export function seedRecords(): Store {
     oneTimeCodes: new OneTimeCodes(),
     rankingGroups: seedRankingGroups(),
     salesForms: seedSalesForms(),
+    trainingKits: seedTrainingKits(),
   };
 }

@@ -4,6 +4,7 @@ import type { OneTimeCodes } from './one-time-codes';
 import type { RankingGroup as MonthlyRankingGroup } from './ranking/model';
 import type { SalesFormShelf } from './sales-forms/model';
 import { seedRecords } from './seed';
+import type { TrainingKit } from './training-kits/model';
 
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
 export type FileName = string;
@@ -357,6 +358,7 @@ export interface Store {
   oneTimeCodes: OneTimeCodes;
   rankingGroups: MonthlyRankingGroup[];
   salesForms: SalesFormShelf;
+  trainingKits: TrainingKit[];
 }
 
 export function createStore(): Store {
