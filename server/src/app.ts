@@ -19,11 +19,14 @@ import { fileRoutes, loadFileShelf, type FileShelf } from './files';
 import { homeRoutes } from './home/routes';
 import { notificationRoutes } from './notifications/routes';
 import { quotationRoutes } from './quotations/routes';
+import { rankingRoutes } from './ranking/routes';
+import { salesFormRoutes } from './sales-forms/routes';
 import { paymentPages, shopRoutes } from './shop/routes';
 import { createStore, type Store } from './store';
 import { taskRoutes } from './tasks/routes';
 import { applicationFormPages, teamRoutes } from './team/routes';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './test-control';
+import { trainingKitRoutes } from './training-kits/routes';
 import { transferRoutes } from './transfers/routes';
 import { API_PREFIX, apiPathOf } from './urls';
 
@@ -55,6 +58,9 @@ const DOMAIN_ROUTES: DomainRoutes[] = [
   eventRoutes,
   taskRoutes,
   shopRoutes,
+  rankingRoutes,
+  salesFormRoutes,
+  trainingKitRoutes,
 ];
 
 type SitePages = (site: FastifyInstance, store: Store) => void;

@@ -10,8 +10,11 @@ import { seedEvents } from './events/seed';
 import { seedHome } from './home/seed';
 import { seedNotifications } from './notifications/seed';
 import { seedQuotations } from './quotations/seed';
+import { seedRanking } from './ranking/seed';
+import { seedSalesForms } from './sales-forms/seed';
 import { seedShop } from './shop/seed';
 import { seedTasks } from './tasks/seed';
+import { seedTrainingKits } from './training-kits/seed';
 import { seedTeam } from './team/seed';
 import { seedTransfers } from './transfers/seed';
 
@@ -35,6 +38,9 @@ const DOMAIN_SEEDS = [
   seedEvents,
   seedTasks,
   seedShop,
+  seedRanking,
+  seedSalesForms,
+  seedTrainingKits,
 ] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (

@@ -28,3 +28,22 @@ export function queryOf(request: FastifyRequest): Record<string, unknown> {
 export function isPreviewMode(request: FastifyRequest): boolean {
   return queryOf(request)['mode'] === 'preview';
 }
+
+/** The file name behind an address of this server's files, on whatever origin the client reached it; else undefined. */
+export function ownFileNameOf(address: string): string | undefined {
+  if (!URL.canParse(address)) return undefined;
+  const url = new URL(address);
+  const filesPath = `${API_PREFIX}${FILES_PATH}/`;
+  const isOwnFile = /^https?:$/.test(url.protocol) && url.pathname.startsWith(filesPath) && !url.search && !url.hash;
+  if (!isOwnFile) return undefined;
+  try {
+    return decodeURIComponent(url.pathname.slice(filesPath.length));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A stored reference is either an outside http(s) address, kept as it is, or the name of one of this server's files. */
+export function referenceUrl(request: FastifyRequest, reference: string): string {
+  return /^https?:\/\//i.test(reference) ? reference : fileUrl(request, reference);
+}
