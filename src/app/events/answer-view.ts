@@ -1,7 +1,8 @@
 import { formatDate } from '@angular/common';
 import { FormAnswers } from '../core/models/application-form';
+import { readJsonList } from '../shared/server-json';
+import { isPlainRecord, textOf } from '../shared/server-values';
 import { answersFrom, isCheckboxAnswer } from './form-answers';
-import { isPlainRecord, readJsonList, textOf } from './guarded-reader';
 
 export const CREATED_DATE_FORMAT = 'y-MM-dd h:mm a';
 
@@ -12,7 +13,7 @@ export interface AnswerRow {
 
 /** The answers map in an application's `content`, or undefined when there is none to show. */
 export function readApplicationAnswers(content: unknown): FormAnswers | undefined {
-  const list = readJsonList(content, 'content');
+  const list = readJsonList(content, 'content is not JSON text of a list');
   if (list.kind !== 'list' || list.items.length === 0) return undefined;
   const [first] = list.items;
   if (!isPlainRecord(first)) {

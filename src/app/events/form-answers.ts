@@ -1,8 +1,8 @@
 import { AnswerValue, CheckboxAnswer, FormAnswers } from '../core/models/application-form';
 import { CustomerAddress, CustomerListItem } from '../core/models/customer';
 import { UserData } from '../core/models/user-data';
+import { isPlainRecord, textOf } from '../shared/server-values';
 import { FormField } from './form-schema';
-import { isPlainRecord, textOf } from './guarded-reader';
 
 const OPTION_TYPES = ['dropdown', 'radio'];
 const ADDRESS_PARTS = ['address1', 'address2', 'postcode', 'city', 'state', 'country'] as const;

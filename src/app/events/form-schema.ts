@@ -1,4 +1,5 @@
-import { isPlainRecord, readJsonList, textOf } from './guarded-reader';
+import { readJsonList } from '../shared/server-json';
+import { isPlainRecord, textOf } from '../shared/server-values';
 
 export const UNREADABLE_FORM_NOTICE =
   'The registration form of this listing cannot be read, so no application can be sent. Please try again later.';
@@ -67,7 +68,7 @@ function fieldOf(field: Record<string, unknown>): FormField {
 
 /** Reads `application_form_fields`; elements that are not objects cannot be fields and are left out. */
 export function readFormSchema(value: unknown): FormSchema {
-  const list = readJsonList(value, 'application_form_fields');
+  const list = readJsonList(value, 'application_form_fields is not JSON text of a list');
   if (list.kind === 'unreadable') return { readable: false };
   const items = list.kind === 'list' ? list.items : [];
   return { readable: true, fields: items.filter(isPlainRecord).map(fieldOf) };

@@ -1,7 +1,7 @@
 import { EventCategory, EventRecord } from '../core/models/event';
-import { RegistrationMember } from './form-schema';
-import { isPlainRecord, textOf } from './guarded-reader';
+import { isPlainRecord, readList, textOf } from '../shared/server-values';
 import { dashWhenEmpty } from './answer-view';
+import { RegistrationMember } from './form-schema';
 
 export const EVENT_ENDPOINTS = {
   list: '/app/agent_get_event_list',
@@ -49,7 +49,7 @@ export function listRequest(kind: ListingKind, offset: number) {
 /** The rows of a list reply: an `eventList` that is not a list adds none, and entries that are not records are left out. */
 export function eventRows(result: unknown): EventRecord[] {
   const list = isPlainRecord(result) ? result['eventList'] : undefined;
-  return Array.isArray(list) ? (list.filter(isPlainRecord) as unknown as EventRecord[]) : [];
+  return readList<EventRecord>(list);
 }
 
 export interface ListingPicture {

@@ -1,6 +1,7 @@
 import { ShopOrderLine } from '../../core/models/shop-order';
 import { FormFlag } from '../../core/models/shop-product';
-import { askedFields, readList, readProductJson } from './shop-readers';
+import { readList } from '../../shared/server-values';
+import { askedFields, readProductJson } from './shop-readers';
 
 /** Which product-specific blocks the order detail shows; each is decided on its own, so several may show. */
 export interface OrderProductBlocks {

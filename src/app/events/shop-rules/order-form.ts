@@ -10,8 +10,9 @@ import {
   ShopProductRecordResult,
   ShopVariation,
 } from '../../core/models/shop-product';
+import { readList, sameId } from '../../shared/server-values';
 import { isWholeQuantity, orderAmount } from './shop-amount';
-import { askedFields, readFormSetting, readGallery, readList } from './shop-readers';
+import { askedFields, readFormSetting, readGallery } from './shop-readers';
 
 /** Record ids of the server's product data that select product-specific order fields. */
 export const EMBROIDERY_PRODUCT_ID = '1';
@@ -53,8 +54,6 @@ export function holdProductReply(result: ShopProductRecordResult | undefined): H
     branches: textsOf<{ branch: unknown }>(result?.branchLocationList, 'branch'),
   };
 }
-
-const sameId = (a: ShopId | null | undefined, b: ShopId) => a !== null && a !== undefined && String(a) === String(b);
 
 export function freshOtherInfo(user: OrderUser | undefined): ShopOtherInfo {
   return {

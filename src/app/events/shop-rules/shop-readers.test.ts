@@ -1,4 +1,4 @@
-import { askedFields, readFormSetting, readGallery, readList, readOtherInfo, readProductJson } from './shop-readers';
+import { askedFields, readFormSetting, readGallery, readOtherInfo, readProductJson } from './shop-readers';
 
 function consoleLines(): { count: () => number } {
   const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -86,18 +86,5 @@ describe('guarded readers of the shop', () => {
     const console = consoleLines();
     expect(readProductJson(value)).toEqual(settings);
     expect(console.count()).toBe(lines);
-  });
-
-  it.each<[unknown, object[]]>([
-    [
-      [{ serial_no: 'PY1' }, null, 'x', [1], { serial_no: 'PY2' }],
-      [{ serial_no: 'PY1' }, { serial_no: 'PY2' }],
-    ],
-    [{ serial_no: 'PY1' }, []],
-    ['[]', []],
-    [null, []],
-    [undefined, []],
-  ])('reads the records of the list %j', (value, records) => {
-    expect(readList(value)).toEqual(records);
   });
 });

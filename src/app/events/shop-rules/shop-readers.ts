@@ -1,14 +1,23 @@
 import { OrderOtherInfo, ShopProductJson } from '../../core/models/shop-order';
 import { FORM_FLAGS, FormFlag, ShopFormSetting } from '../../core/models/shop-product';
-import { decodedJson, isPlainObject, textOf } from './shop-json';
+import { readJsonText } from '../../shared/server-json';
+import { isPlainRecord, optionalTextOf } from '../../shared/server-values';
 
 export const GALLERY = 'The product gallery (photos_json)';
 export const FORM_SETTING = 'The order form setting (form_setting)';
 export const OTHER_INFO = 'The order details (other_info)';
 export const PRODUCT_JSON = 'The ordered product setting (product_json)';
 
+export const UNREADABLE_JSON_TEXT = (what: string) => `${what} is not valid JSON; that part is left out.`;
+
+/** A field that may be JSON text, decoded once; undefined when it is empty or broken. */
+function decodedJson(value: unknown, what: string): unknown {
+  const reading = readJsonText(value, UNREADABLE_JSON_TEXT(what));
+  return reading.kind === 'value' ? reading.value : undefined;
+}
+
 function imagePathOf(entry: unknown): string[] {
-  if (!isPlainObject(entry) || typeof entry['img_path'] !== 'string') return [];
+  if (!isPlainRecord(entry) || typeof entry['img_path'] !== 'string') return [];
   return [entry['img_path']];
 }
 
@@ -24,7 +33,7 @@ export function readGallery(photosJson: unknown): string[] | null {
 /** The four flags of an order form of type "2"; a missing or broken setting asks for nothing. */
 export function readFormSetting(value: unknown): ShopFormSetting {
   const decoded = decodedJson(value, FORM_SETTING);
-  if (!isPlainObject(decoded)) return {};
+  if (!isPlainRecord(decoded)) return {};
   const setting: ShopFormSetting = {};
   for (const flag of FORM_FLAGS) {
     const raw = decoded[flag];
@@ -41,10 +50,10 @@ export function askedFields(setting: ShopFormSetting): FormFlag[] {
 /** The order's product-specific fields as texts; a missing or broken value has none. */
 export function readOtherInfo(value: unknown): OrderOtherInfo {
   const decoded = decodedJson(value, OTHER_INFO);
-  if (!isPlainObject(decoded)) return {};
+  if (!isPlainRecord(decoded)) return {};
   const info: OrderOtherInfo = {};
   for (const [key, raw] of Object.entries(decoded)) {
-    const text = textOf(raw);
+    const text = optionalTextOf(raw);
     if (text !== undefined) info[key] = text;
   }
   return info;
@@ -53,15 +62,10 @@ export function readOtherInfo(value: unknown): OrderOtherInfo {
 /** A line's product settings with the type and the parent as texts; a missing or broken value decides nothing. */
 export function readProductJson(value: unknown): ShopProductJson {
   const decoded = decodedJson(value, PRODUCT_JSON);
-  if (!isPlainObject(decoded)) return { form_setting: {} };
+  if (!isPlainRecord(decoded)) return { form_setting: {} };
   return {
-    form_type: textOf(decoded['form_type']),
-    parent_id: textOf(decoded['parent_id']),
+    form_type: optionalTextOf(decoded['form_type']),
+    parent_id: optionalTextOf(decoded['parent_id']),
     form_setting: readFormSetting(decoded['form_setting']),
   };
-}
-
-/** A reply's list of records; none when the field is absent or not a list, and entries that are no record are left out. */
-export function readList<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isPlainObject) as T[]) : [];
 }

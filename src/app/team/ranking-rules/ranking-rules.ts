@@ -1,5 +1,6 @@
 import { GetOptions } from '../../core/api/api-client';
 import { RankingEntry, RankingGroup, RankingPeriod } from '../../core/models/ranking';
+import { idText } from '../../shared/server-values';
 
 export const RANKING_GROUP_LIST_ENDPOINT = '/app/agent_get_ranking_group_list';
 export const MONTHLY_RANKING_ENDPOINT = '/app/agent_get_monthly_ranking_record';
@@ -56,11 +57,6 @@ export function monthHeading({ year, month }: RankingMonth): string {
 
 export function monthlyRankingRequest({ year, month }: RankingMonth, rankingGroupId: string): GetOptions {
   return { segments: [year, month], query: { ranking_group_id: rankingGroupId } };
-}
-
-function idText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value.trim() : '';
 }
 
 /** The group selected after a load: the first one, when it has an id; otherwise none and no ranking is asked for. */

@@ -1,6 +1,6 @@
 import { Attachment } from '../../core/models/attachment';
 import { TaskChecklistItem, TaskId, TaskOrigin, TaskRecordResult, TaskTemplateOption } from '../../core/models/task';
-import { readAttachments } from '../../sales/transfer/transfer-rules';
+import { readAttachments } from '../../shared/attachments';
 import { readAssigneeIds, readChecklist } from './task-readers';
 
 /** The form's Note/Task choice: "0" note, "1" task. */

@@ -1,16 +1,7 @@
 import { TaskChecklistItem, TaskId, TaskTemplateOption } from '../../core/models/task';
-import { CascadeOption, orderedById } from '../../sales/shared/product-cascade';
+import { idText, isPlainRecord, orderedById, SelectOption } from '../../shared/server-values';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** A row without a usable id counts as new. */
 function idOf(value: unknown): TaskId {
@@ -24,7 +15,7 @@ function recordsOf(value: unknown, field: string): Fields[] {
     console.error(`${field} is not a list; nothing shown`);
     return [];
   }
-  const records = value.filter(isRecord);
+  const records = value.filter(isPlainRecord);
   if (records.length < value.length) console.error(`${field} holds entries that are not records; they are left out`);
   return records;
 }
@@ -55,9 +46,9 @@ export function readAssigneeIds(value: unknown): string[] {
 }
 
 /** The share-to choices, keys compared as texts ("10" before "9"). */
-export function shareToOptions(agents: unknown): CascadeOption[] {
+export function shareToOptions(agents: unknown): SelectOption[] {
   if (agents === undefined || agents === null) return [];
-  if (!isRecord(agents)) {
+  if (!isPlainRecord(agents)) {
     console.error('agent_kvList is not a map of agents; no choices offered');
     return [];
   }
