@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Agent } from '../account/model';
 import { getWithPathCredentials, postWithBodyCredentials } from '../auth';
 import { optionalId, optionalText, requiredId, type JsonObject } from '../body';
@@ -6,8 +6,9 @@ import { calendarDateOf, dayText, secondText } from '../dates';
 import { Refusal } from '../envelope';
 import { takeId } from '../ids';
 import { pageSlice } from '../paging';
+import { escapeHtml, sendPage } from '../site-pages';
 import { takeStamp, type Store } from '../store';
-import { fileUrl, originOf, queryOf } from '../urls';
+import { fileUrl, isWebAddress, originOf, queryOf, referenceUrl } from '../urls';
 import {
   OTHER_INFO_KEYS,
   ORDER_SUCCESS,
@@ -44,14 +45,8 @@ export const PAYMENT_CLOSED = 'This payment is closed.';
 /** Outside the API prefix: a page for people, not a JSON endpoint. */
 export const PAYMENT_PATH = '/payment';
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 function shopOf(store: Store): ShopRecords {
   return store.shop;
-}
-
-function addressOf(request: FastifyRequest, ref: string): string {
-  return WEB_ADDRESS.test(ref) ? ref : fileUrl(request, ref);
 }
 
 function productRow(request: FastifyRequest, product: ShopProduct) {
@@ -119,7 +114,7 @@ function otherInfoOf(body: JsonObject): OtherInfo {
     if (value !== undefined) info[key] = infoText(value);
   }
   const photo = info.personal_professional_photo?.trim() ?? '';
-  if (photo !== '' && (!WEB_ADDRESS.test(photo) || !URL.canParse(photo))) throw new Refusal(PHOTO_RULE);
+  if (photo !== '' && !isWebAddress(photo)) throw new Refusal(PHOTO_RULE);
   return info;
 }
 
@@ -194,7 +189,7 @@ function otherInfoReply(request: FastifyRequest, order: ShopOrder) {
   if (order.other_info === null) return null;
   const photo = order.other_info.personal_professional_photo;
   if (!photo) return order.other_info;
-  return { ...order.other_info, personal_professional_photo: addressOf(request, photo) };
+  return { ...order.other_info, personal_professional_photo: referenceUrl(request, photo) };
 }
 
 function orderRecord(request: FastifyRequest, order: ShopOrder) {
@@ -291,12 +286,6 @@ function paymentByCode(store: Store, code: string): PaymentPlace | undefined {
   return undefined;
 }
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
-}
-
 const GROUPED = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 function outcomeText(place: PaymentPlace): string | undefined {
@@ -330,15 +319,6 @@ function messagePage(body: string): string {
     'margin:8px 0;width:100%}.fail{background:#fee2e2}.amount{font-size:24px;font-weight:bold}</style>' +
     `</head><body><h1>Payment</h1>${body}</body></html>`
   );
-}
-
-function sendPage(reply: FastifyReply, statusCode: number, html: string): FastifyReply {
-  return reply
-    .code(statusCode)
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
-    .header('cache-control', 'no-store')
-    .type('text/html; charset=utf-8')
-    .send(html);
 }
 
 function settle(place: PaymentPlace, paid: boolean): void {

@@ -4,11 +4,10 @@ import { getWithPathCredentials, postWithBodyCredentials } from '../auth';
 import { optionalId, optionalNumber, optionalText, requiredId, type Id, type JsonObject } from '../body';
 import { isCalendarDate, minuteText } from '../dates';
 import { Refusal } from '../envelope';
-import type { FileRef } from '../files';
 import { takeId } from '../ids';
 import { pageSlice } from '../paging';
 import { takeStamp, type Store } from '../store';
-import { API_PREFIX, FILES_PATH, fileUrl, queryOf } from '../urls';
+import { fileRefOf, isWebAddress, queryOf, referenceUrl } from '../urls';
 import {
   canRead,
   COMPLETED,
@@ -49,7 +48,6 @@ export const DONE_RULE = 'Field "is_done" must be true or false.';
 /** How many rows of each list the overview shows; "View All" opens the rest. */
 export const OVERVIEW_SIZE = 5;
 
-const WEB_ADDRESS = /^https?:\/\//i;
 const NEW_ID = 0;
 
 const newestFirst = (a: TaskRecord, b: TaskRecord) => b.created - a.created || b.task_id - a.task_id;
@@ -64,18 +62,13 @@ function recordsOf(store: Store, origin: TaskOrigin, keep: (record: TaskRecord) 
   return store.tasks.records.filter((record) => record.origin === origin && keep(record));
 }
 
-function addressOf(request: FastifyRequest, ref: FileRef): string {
-  if (ref === '' || WEB_ADDRESS.test(ref)) return ref;
-  return fileUrl(request, ref);
-}
-
 function attachmentJsonOf(request: FastifyRequest, record: TaskRecord): string {
   if (record.garbled?.attachment_json !== undefined) return record.garbled.attachment_json;
   if (record.attachments.length === 0) return '';
   return JSON.stringify(
     record.attachments.map((attachment) => ({
       title: attachment.title,
-      doc_path: addressOf(request, attachment.doc_path),
+      doc_path: referenceUrl(request, attachment.doc_path),
     })),
   );
 }
@@ -237,23 +230,13 @@ function assigneesOf(store: Store, agent: Agent, body: JsonObject, existing: Tas
   return [...new Set(ids)];
 }
 
-/** A file of this server is kept by its name, so that it resolves on whatever origin the reply goes to. */
-function fileRefOf(address: string): FileRef {
-  const ownFiles = `${API_PREFIX}${FILES_PATH}/`;
-  const url = new URL(address);
-  if (url.pathname.startsWith(ownFiles) && url.search === '' && url.hash === '') {
-    return decodeURIComponent(url.pathname.slice(ownFiles.length));
-  }
-  return address;
-}
-
 function attachmentsOf(body: JsonObject): TaskAttachment[] {
   const list = listOf(body, 'attachments');
   return list.map((_, index) => {
     const item = objectAt(list, index, 'attachments');
     const path = (optionalText(item, 'doc_path') ?? '').trim();
     const key = `attachments[${index}].doc_path`;
-    if (path !== '' && (!WEB_ADDRESS.test(path) || !URL.canParse(path))) throw new Refusal(ADDRESS_RULE(key));
+    if (path !== '' && !isWebAddress(path)) throw new Refusal(ADDRESS_RULE(key));
     return { title: optionalText(item, 'title') ?? '', doc_path: path === '' ? '' : fileRefOf(path) };
   });
 }

@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Agent } from '../account/model';
 import { getWithPathCredentials, INVALID_SESSION, postWithBodyCredentials } from '../auth';
 import { checkFilled, hasVisibleText, optionalId, optionalText, requiredId, type Id, type JsonObject } from '../body';
-import { dayText, isoWallClockStamp, listText, minuteText, monthOf, secondText, type Stamp } from '../dates';
+import { dayText, isoListText, listText, minuteText, monthOf, secondText, type Stamp } from '../dates';
 import { ok, Refusal } from '../envelope';
 import { takeId } from '../ids';
 import { pageSlice } from '../paging';
 import type { Quotation } from '../quotations/model';
+import { escapeHtml, sendPage } from '../site-pages';
 import { takeStamp, type Store } from '../store';
 import { fileUrl, queryOf } from '../urls';
 import {
@@ -103,8 +104,7 @@ function joinedIn(period: DownlinePeriod | undefined, joined: Stamp, now: Stamp)
 const countOf = (rows: ReadonlyArray<{ agent_id: string }>, memberId: string) =>
   rows.filter((row) => row.agent_id === memberId).length;
 
-const membersBelow = (team: Team, uplineId: string) =>
-  team.members.filter((member) => member.upline_id === uplineId);
+const membersBelow = (team: Team, uplineId: string) => team.members.filter((member) => member.upline_id === uplineId);
 
 function downlineRowOf(request: FastifyRequest, team: Team, member: TeamMember) {
   return {
@@ -178,11 +178,6 @@ function quotationRowOf(quotation: Quotation) {
   };
 }
 
-const displayOf = (isoDate: string) => {
-  const stamp = isoWallClockStamp(isoDate);
-  return stamp === undefined ? '' : listText(stamp);
-};
-
 function appointmentRowOf(appointment: MemberAppointment) {
   return {
     appointment_id: appointment.appointment_id,
@@ -192,8 +187,8 @@ function appointmentRowOf(appointment: MemberAppointment) {
     title: appointment.title,
     start_date: appointment.start_date,
     end_date: appointment.end_date,
-    start_date_display: displayOf(appointment.start_date),
-    end_date_display: displayOf(appointment.end_date),
+    start_date_display: isoListText(appointment.start_date),
+    end_date_display: isoListText(appointment.end_date),
     location_name: appointment.location_name,
     location_address: appointment.location_address,
     status: appointment.status,
@@ -328,10 +323,6 @@ export function teamRoutes(api: FastifyInstance, store: Store): void {
   );
 }
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
-
 function pageOf(title: string, body: string): string {
   return (
     `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
@@ -339,15 +330,6 @@ function pageOf(title: string, body: string): string {
     `<style>body{font-family:sans-serif;margin:2rem auto;max-width:32rem;padding:0 1rem}button{font-size:1rem;padding:.6rem 1.2rem}</style>` +
     `</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`
   );
-}
-
-function sendPage(reply: FastifyReply, code: number, html: string) {
-  return reply
-    .code(code)
-    .type('text/html; charset=utf-8')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
-    .header('cache-control', 'no-store')
-    .send(html);
 }
 
 function decodedSegment(segment: string): string | undefined {
