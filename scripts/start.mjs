@@ -1,4 +1,5 @@
-// The stand-in server and the app's dev server together; the dev server proxies /en/api to the stand-in.
+// The stand-in server and the app's dev server together; the dev server proxies /en/api and the server's own web pages
+// (proxy.conf.json) to the stand-in.
 import concurrently from 'concurrently';
 
 const { result } = concurrently(

@@ -13,13 +13,20 @@ import { customerNoteRoutes } from './customer-notes/routes';
 import { customerRoutes } from './customers/routes';
 import { documentRoutes } from './documents/routes';
 import { installRefusalErrorHandler, refuse } from './envelope';
+import { eventRoutes } from './events/routes';
 import { installFaultHook, FaultQueue } from './faults';
 import { fileRoutes, loadFileShelf, type FileShelf } from './files';
 import { homeRoutes } from './home/routes';
 import { notificationRoutes } from './notifications/routes';
 import { quotationRoutes } from './quotations/routes';
+import { rankingRoutes } from './ranking/routes';
+import { salesFormRoutes } from './sales-forms/routes';
+import { paymentPages, shopRoutes } from './shop/routes';
 import { createStore, type Store } from './store';
+import { taskRoutes } from './tasks/routes';
+import { applicationFormPages, teamRoutes } from './team/routes';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './test-control';
+import { trainingKitRoutes } from './training-kits/routes';
 import { transferRoutes } from './transfers/routes';
 import { API_PREFIX, apiPathOf } from './urls';
 
@@ -47,7 +54,19 @@ const DOMAIN_ROUTES: DomainRoutes[] = [
   quotationRoutes,
   transferRoutes,
   documentRoutes,
+  teamRoutes,
+  eventRoutes,
+  taskRoutes,
+  shopRoutes,
+  rankingRoutes,
+  salesFormRoutes,
+  trainingKitRoutes,
 ];
+
+type SitePages = (site: FastifyInstance, store: Store) => void;
+
+/** The server's own web pages that the app opens in the browser, outside the API prefix, each in a context of its own. */
+const SITE_PAGES: SitePages[] = [applicationFormPages, paymentPages];
 
 const SEEDED_FILES_DIR = fileURLToPath(new URL('../files', import.meta.url));
 const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
@@ -97,6 +116,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
     { prefix: API_PREFIX },
   );
+  for (const pages of SITE_PAGES) app.register(async (site) => pages(site, store));
 
   if (options.testControl) testControlRoutes(app, store, faults);
   if (staticDir) app.register(fastifyStatic, { root: staticDir });

@@ -89,6 +89,12 @@ export function isoWallClockStamp(text: string): Stamp | undefined {
   return secondText(stamp) === wallClock ? stamp : undefined;
 }
 
+/** An ISO 8601 text as the appointment lists show it; empty for a text that is no such time. */
+export function isoListText(text: string): string {
+  const stamp = isoWallClockStamp(text);
+  return stamp === undefined ? '' : listText(stamp);
+}
+
 export interface CalendarMonth {
   year: number;
   /** 1 to 12 */

@@ -2,7 +2,10 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AGENT_IDS } from './account/seed';
-import { ALICIA_BY_MOBILE, api, expectRefusal, get, okResult, postJson, signIn, testServer } from './testing';
+import { TWO_PHOTOS_FORM_ID } from './sales-forms/seed';
+import { OWN_TASK_FOLLOW_UP } from './tasks/seed';
+import { PENDING_AGENT_FORM } from './team/seed';
+import { ALICIA_BY_MOBILE, api, expectRefusal, get, okResult, postAs, postJson, signIn, testServer } from './testing';
 
 const VERSION = api('/check_app_version/new');
 
@@ -121,6 +124,20 @@ describe('test control', () => {
     expect((await postJson(app, '/__test/reset', {})).json()).toEqual({ status: 'OK' });
     expect(okResult(await get(app, api(`/checkLoginToken/1/${token}`)))).toEqual({ is_login: 0 });
     await signIn(app);
+  });
+
+  it.each([
+    {
+      domain: 'team',
+      path: '/app/agent_delete_agent_form_record',
+      body: { agent_form_id: PENDING_AGENT_FORM.agent_form_id },
+    },
+    { domain: 'tasks', path: '/app/agent_delete_task_record', body: { task_id: OWN_TASK_FOLLOW_UP } },
+    { domain: 'sales forms', path: '/app/agent_delete_salesform_record', body: { salesform_id: TWO_PHOTOS_FORM_ID } },
+  ])('brings back a deleted record of the $domain domain on reset', async ({ path, body }) => {
+    okResult(await postAs(app, await signIn(app), path, body));
+    okResult(await postJson(app, '/__test/reset', {}));
+    okResult(await postAs(app, await signIn(app), path, body));
   });
 
   it('is absent unless enabled', async () => {

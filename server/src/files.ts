@@ -8,6 +8,9 @@ import { FILES_PATH } from './urls';
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
 export type FileName = string;
 
+/** A stored file name under /files ("transfers/plot.svg"), or an outside http(s) address kept as it was sent. */
+export type FileRef = string;
+
 export interface StoredFile {
   contentType: string;
   data: Buffer;
@@ -24,6 +27,7 @@ const CONTENT_TYPES: Record<string, string> = {
   webp: 'image/webp',
   heic: 'image/heic',
   pdf: 'application/pdf',
+  webm: 'video/webm',
   txt: 'text/plain; charset=utf-8',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',

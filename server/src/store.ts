@@ -6,9 +6,16 @@ import { seedCustomerNotes } from './customer-notes/seed';
 import { seedCustomers } from './customers/seed';
 import { nextStamp, type Stamp } from './dates';
 import { seedDocuments } from './documents/seed';
+import { seedEvents } from './events/seed';
 import { seedHome } from './home/seed';
 import { seedNotifications } from './notifications/seed';
 import { seedQuotations } from './quotations/seed';
+import { seedRanking } from './ranking/seed';
+import { seedSalesForms } from './sales-forms/seed';
+import { seedShop } from './shop/seed';
+import { seedTasks } from './tasks/seed';
+import { seedTrainingKits } from './training-kits/seed';
+import { seedTeam } from './team/seed';
 import { seedTransfers } from './transfers/seed';
 
 /**
@@ -27,6 +34,13 @@ const DOMAIN_SEEDS = [
   seedQuotations,
   seedTransfers,
   seedDocuments,
+  seedTeam,
+  seedEvents,
+  seedTasks,
+  seedShop,
+  seedRanking,
+  seedSalesForms,
+  seedTrainingKits,
 ] as const;
 
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (

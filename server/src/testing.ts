@@ -107,3 +107,26 @@ export function expectWellFormedPdf(data: Buffer): void {
 export function idAfter(seededIds: Record<string, number | string>): number {
   return Math.max(...Object.values(seededIds).map(Number)) + 1;
 }
+
+/** Sends a multipart form to the upload route, as the camera control does. */
+export async function postUpload(app: FastifyInstance, form: FormData): Promise<LightMyRequestResponse> {
+  const request = new Request('http://form.local/', { method: 'POST', body: form });
+  return app.inject({
+    method: 'POST',
+    url: api('/app_upload_handler'),
+    headers: { host: TEST_HOST, 'content-type': request.headers.get('content-type') ?? '' },
+    payload: Buffer.from(await request.arrayBuffer()),
+  });
+}
+
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** A photo as the camera control sends it; resolves to the stored file's address. */
+export async function uploadPhoto(app: FastifyInstance): Promise<string> {
+  const form = new FormData();
+  form.append('files1', `data:image/png;base64,${ONE_PIXEL_PNG}`);
+  form.append('width', '500');
+  form.append('height', '500');
+  return okResult(await postUpload(app, form)).path;
+}

@@ -12,11 +12,11 @@ import {
   okResult,
   postAs,
   postJson,
+  postUpload,
+  type Session,
   signIn,
-  TEST_HOST,
   TEST_ORIGIN,
   testServer,
-  type Session,
 } from '../testing';
 import type { Agent } from './model';
 import {
@@ -76,14 +76,7 @@ async function uploadPicture(): Promise<string> {
   form.append('files1', 'data:image/png;base64,iVBORw0KGgo=');
   form.append('width', '550');
   form.append('height', '550');
-  const request = new Request('http://form.local/', { method: 'POST', body: form });
-  const reply = await app.inject({
-    method: 'POST',
-    url: api('/app_upload_handler'),
-    headers: { host: TEST_HOST, 'content-type': request.headers.get('content-type') ?? '' },
-    payload: Buffer.from(await request.arrayBuffer()),
-  });
-  return okResult(reply).path;
+  return okResult(await postUpload(app, form)).path;
 }
 
 describe('GET /appGetUserData', () => {

@@ -7,9 +7,9 @@ import { ownCustomer, targetCustomerOf } from '../customers/routes';
 import {
   birthdayIn,
   calendarDateText,
+  isoListText,
   isoText,
   isoWallClockStamp,
-  listText,
   monthText,
   parseCalendarMonth,
   secondText,
@@ -78,11 +78,6 @@ function eventOf(appointment: Appointment) {
   };
 }
 
-function displayOf(isoDate: string): string {
-  const stamp = isoWallClockStamp(isoDate);
-  return stamp === undefined ? '' : listText(stamp);
-}
-
 function recordOf(appointment: Appointment) {
   return {
     appointment_id: appointment.appointment_id,
@@ -93,8 +88,8 @@ function recordOf(appointment: Appointment) {
     description: appointment.description,
     start_date: appointment.start_date,
     end_date: appointment.end_date,
-    start_date_display: displayOf(appointment.start_date),
-    end_date_display: displayOf(appointment.end_date),
+    start_date_display: isoListText(appointment.start_date),
+    end_date_display: isoListText(appointment.end_date),
     location_name: appointment.location_name,
     location_address: appointment.location_address,
     agent_remark: appointment.agent_remark,

@@ -13,6 +13,7 @@ import {
   get,
   okResult,
   postAs,
+  postUpload,
   type Session,
   signIn,
   TEST_HOST,
@@ -158,13 +159,7 @@ describe('file reader', () => {
   it('serves an uploaded file', async () => {
     const form = new FormData();
     form.append('files1', new Blob(['%PDF-1.4 signed form'], { type: 'application/pdf' }), 'form.pdf');
-    const request = new Request('http://form.local/', { method: 'POST', body: form });
-    const uploaded = await app.inject({
-      method: 'POST',
-      url: api('/app_upload_handler'),
-      headers: { host: TEST_HOST, 'content-type': request.headers.get('content-type') ?? '' },
-      payload: Buffer.from(await request.arrayBuffer()),
-    });
+    const uploaded = await postUpload(app, form);
     const reply = await readFile(okResult(uploaded).path);
     expect(reply.rawPayload.toString()).toBe('%PDF-1.4 signed form');
   });

@@ -8,6 +8,7 @@ import { quotationDocument } from '../quotations/document';
 import type { Quotation } from '../quotations/model';
 import { ownQuotation, QUOTATION_NOT_FOUND } from '../quotations/routes';
 import type { Store } from '../store';
+import { memberQuotation } from '../team/routes';
 import { API_PREFIX, FILES_PATH, originOf } from '../urls';
 import { uploadRoutes } from './upload';
 
@@ -40,10 +41,13 @@ function printedQuotation(store: Store, tail: string): Download {
   const agent = requireSession(store, userId, token);
   const quotationId = optionalId({ quotation_id: decodedOrAsIs(rest[0] ?? '') }, 'quotation_id');
   if (quotationId === undefined) throw new Refusal(QUOTATION_NOT_FOUND);
-  const quotation = ownQuotation(store, agent, quotationId);
+  const { issuer, quotation } = memberQuotation(store, agent, quotationId) ?? {
+    issuer: agent,
+    quotation: ownQuotation(store, agent, quotationId),
+  };
   return {
     contentType: 'application/pdf',
-    data: renderPdf(quotationDocument(agent, quotation)),
+    data: renderPdf(quotationDocument(issuer, quotation)),
     fileName: pdfFileName(quotation),
   };
 }

@@ -1,19 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { api, expectRefusal, get, localPath, okResult, TEST_HOST, TEST_ORIGIN, testServer } from '../testing';
+import { api, expectRefusal, get, localPath, okResult, postUpload, TEST_ORIGIN, testServer } from '../testing';
 import { NO_FILE } from './upload';
 
 const PNG_BYTES = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex');
-
-async function postForm(app: FastifyInstance, form: FormData) {
-  const request = new Request('http://form.local/', { method: 'POST', body: form });
-  return app.inject({
-    method: 'POST',
-    url: api('/app_upload_handler'),
-    headers: { host: TEST_HOST, 'content-type': request.headers.get('content-type') ?? '' },
-    payload: Buffer.from(await request.arrayBuffer()),
-  });
-}
 
 type Entry = [name: string, value: string | Blob, filename?: string];
 
@@ -36,7 +26,7 @@ beforeEach(() => {
 
 describe('POST /app_upload_handler', () => {
   it('stores a photo sent as a data URL and serves it back', async () => {
-    const { path } = okResult(await postForm(app, photo(PNG_BYTES.toString('base64'))));
+    const { path } = okResult(await postUpload(app, photo(PNG_BYTES.toString('base64'))));
     expect(path).toMatch(new RegExp(`^${TEST_ORIGIN}/en/api/files/uploads/[0-9a-f]+\\.png$`));
 
     const served = await get(app, localPath(path));
@@ -68,7 +58,7 @@ describe('POST /app_upload_handler', () => {
       ext: 'png',
     },
   ])('stores $case with the right extension and content type', async ({ blob, filename, type, ext }) => {
-    const { path } = okResult(await postForm(app, form(['files1', blob, filename])));
+    const { path } = okResult(await postUpload(app, form(['files1', blob, filename])));
     expect(path.endsWith(`.${ext}`)).toBe(true);
     const served = await get(app, localPath(path));
     expect(served.headers['content-type']).toBe(type);
@@ -76,8 +66,8 @@ describe('POST /app_upload_handler', () => {
   });
 
   it('gives every upload its own name', async () => {
-    const first = okResult(await postForm(app, photo(PNG_BYTES.toString('base64')))).path;
-    const second = okResult(await postForm(app, photo(PNG_BYTES.toString('base64')))).path;
+    const first = okResult(await postUpload(app, photo(PNG_BYTES.toString('base64')))).path;
+    const second = okResult(await postUpload(app, photo(PNG_BYTES.toString('base64')))).path;
     expect(first).not.toBe(second);
   });
 
@@ -90,7 +80,7 @@ describe('POST /app_upload_handler', () => {
     { case: 'an empty file part', data: form(['files1', new Blob([], { type: 'image/png' }), 'empty.png']) },
     { case: 'a file under another field name', data: form(['photo', new Blob([PNG_BYTES]), 'a.png']) },
   ])('refuses $case', async ({ data }) => {
-    expectRefusal(await postForm(app, data), NO_FILE);
+    expectRefusal(await postUpload(app, data), NO_FILE);
   });
 
   it('refuses a JSON body', async () => {
@@ -113,7 +103,7 @@ describe('POST /app_upload_handler', () => {
   });
 
   it('forgets uploads on the test reset', async () => {
-    const { path } = okResult(await postForm(app, photo(PNG_BYTES.toString('base64'))));
+    const { path } = okResult(await postUpload(app, photo(PNG_BYTES.toString('base64'))));
     await app.inject({ method: 'POST', url: '/__test/reset' });
     const served = await get(app, localPath(path));
     expect(served.statusCode).toBe(404);

@@ -49,7 +49,7 @@ function priceLines(quotation: Quotation): PdfLine[] {
 }
 
 /** The agent's own remark stays off the page: the document is handed to the customer. */
-export function quotationDocument(agent: Agent, quotation: Quotation): PdfDocument {
+export function quotationDocument(agent: Pick<Agent, 'name' | 'agent_code'>, quotation: Quotation): PdfDocument {
   const serial = quotation.serial_no === '' ? '(no serial number)' : quotation.serial_no;
   const preparedBy = agent.agent_code === '' ? agent.name : `${agent.name} (${agent.agent_code})`;
   return {

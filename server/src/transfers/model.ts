@@ -1,9 +1,7 @@
 import type { Id } from '../body';
 import type { Stamp } from '../dates';
+import type { FileRef } from '../files';
 import type { IdCounter } from '../ids';
-
-/** A stored file name under /files ("transfers/plot.svg"), or an outside http(s) address kept as it was sent. */
-export type FileRef = string;
 
 export interface TransferAttachment {
   title: string;

@@ -12,9 +12,9 @@ import {
   localPath,
   okResult,
   postAs,
+  postUpload,
   type Session,
   signIn,
-  TEST_HOST,
   TEST_ORIGIN,
   testServer,
 } from '../testing';
@@ -94,14 +94,7 @@ async function upload(bytes: Buffer, fileName: string, type: string): Promise<st
   form.append('files1', new Blob([bytes], { type }), fileName);
   form.append('width', 'ori');
   form.append('height', 'ori');
-  const request = new Request('http://form.local/', { method: 'POST', body: form });
-  const reply = await app.inject({
-    method: 'POST',
-    url: api('/app_upload_handler'),
-    headers: { host: TEST_HOST, 'content-type': request.headers.get('content-type') ?? '' },
-    payload: Buffer.from(await request.arrayBuffer()),
-  });
-  return okResult(reply).path;
+  return okResult(await postUpload(app, form)).path;
 }
 
 describe('kv config', () => {

@@ -5,11 +5,12 @@ import { checkFilled, hasVisibleText, optionalId, optionalText, requiredId, type
 import type { ProductBranch } from '../catalogue/model';
 import { secondText } from '../dates';
 import { Refusal } from '../envelope';
+import type { FileRef } from '../files';
 import { takeId } from '../ids';
 import { pageSlice } from '../paging';
 import { takeStamp, type Store } from '../store';
-import { API_PREFIX, FILES_PATH, fileUrl, isPreviewMode, queryOf } from '../urls';
-import type { FileRef, Transfer, TransferAttachment } from './model';
+import { fileRefOf, isPreviewMode, isWebAddress, queryOf, referenceUrl } from '../urls';
+import type { Transfer, TransferAttachment } from './model';
 
 export const TRANSFER_NOT_FOUND = 'Transfer not found.';
 export const TRANSFER_DELETED = 'Record has been deleted.';
@@ -23,7 +24,6 @@ export const ATTACHMENTS_RULE =
 const REQUIRED_TEXTS = ['title', 'description', 'price', 'contact_info'] as const;
 const FLAG_VALUES = ['0', '1'] as const;
 type Flag = (typeof FLAG_VALUES)[number];
-const WEB_ADDRESS = /^https?:\/\//i;
 const NEW_TRANSFER_ID = 0;
 
 /** Id-to-name maps of the product range, with every id as text. */
@@ -40,28 +40,10 @@ export function productLookupMaps(store: Store) {
   return { branch_kvList, category_kvList, product_kvList };
 }
 
-/** A file of this server is kept by its name, so that it resolves on whatever origin the reply goes to. */
-function fileRefOf(address: string): FileRef {
-  const ownFiles = `${API_PREFIX}${FILES_PATH}/`;
-  try {
-    const url = new URL(address);
-    if (url.pathname.startsWith(ownFiles) && url.search === '' && url.hash === '') {
-      return decodeURIComponent(url.pathname.slice(ownFiles.length));
-    }
-  } catch {
-    // not a URL: refused by the caller's check
-  }
-  return address;
-}
-
-function addressOf(request: FastifyRequest, ref: FileRef): string {
-  return WEB_ADDRESS.test(ref) ? ref : fileUrl(request, ref);
-}
-
 function webAddressOrEmpty(value: string | undefined, key: string): FileRef {
   const text = (value ?? '').trim();
   if (text === '') return '';
-  if (!WEB_ADDRESS.test(text) || !URL.canParse(text)) throw new Refusal(ADDRESS_RULE(key));
+  if (!isWebAddress(text)) throw new Refusal(ADDRESS_RULE(key));
   return fileRefOf(text);
 }
 
@@ -131,7 +113,7 @@ function listRowOf(request: FastifyRequest, transfer: Transfer) {
     transfer_id: transfer.transfer_id,
     user_id: transfer.user_id,
     title: transfer.title,
-    img_url: addressOf(request, transfer.img_url),
+    img_url: referenceUrl(request, transfer.img_url),
     branch_id: transfer.branch_id,
     category_id: transfer.category_id,
     product_id: transfer.product_id ?? '',
@@ -179,7 +161,7 @@ function recordOf(request: FastifyRequest, store: Store, transfer: Transfer) {
     title: transfer.title,
     description: transfer.description,
     price: transfer.price,
-    img_url: addressOf(request, transfer.img_url),
+    img_url: referenceUrl(request, transfer.img_url),
     is_display: transfer.is_display,
     change_name: transfer.change_name,
     branch_id: transfer.branch_id,
@@ -189,7 +171,7 @@ function recordOf(request: FastifyRequest, store: Store, transfer: Transfer) {
     attachment_json: JSON.stringify(
       transfer.attachments.map((attachment) => ({
         title: attachment.title,
-        doc_path: attachment.doc_path === '' ? '' : addressOf(request, attachment.doc_path),
+        doc_path: attachment.doc_path === '' ? '' : referenceUrl(request, attachment.doc_path),
       })),
     ),
     created_date: secondText(transfer.created),

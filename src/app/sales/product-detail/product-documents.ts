@@ -1,20 +1,16 @@
 import { ProductDocument, ProductRecord } from '../../core/models/catalogue-product';
 import { isCustomerList } from '../quotation/quotation-rules';
 import { CATALOGUE_PATH, CUSTOMER_CATALOGUE_PATH } from '../product/catalogue-filter';
+import { readJsonList } from '../../shared/server-json';
+import { isPlainRecord, textOf } from '../../shared/server-values';
 import { lastSegmentFileName } from '../shared/documents';
 
 export const UNREADABLE_DOCUMENTS_TEXT = 'The product document list is not valid JSON; no documents are shown.';
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 function documentOf(entry: unknown): ProductDocument[] {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return [];
-  const { title, doc_path, type } = entry as Record<string, unknown>;
-  return [{ title: text(title), doc_path: text(doc_path), type: typeof type === 'number' ? type : text(type) }];
+  if (!isPlainRecord(entry)) return [];
+  const { title, doc_path, type } = entry;
+  return [{ title: textOf(title), doc_path: textOf(doc_path), type: typeof type === 'number' ? type : textOf(type) }];
 }
 
 /**
@@ -22,24 +18,8 @@ function documentOf(entry: unknown): ProductDocument[] {
  * or text that is not a JSON array (a damaged record must not stop the rest of the product from showing).
  */
 export function decodeDocuments(value: ProductRecord['document_json'] | unknown): ProductDocument[] | null {
-  if (value === undefined || value === null || value === '') return null;
-  if (Array.isArray(value)) return value.flatMap(documentOf);
-  if (typeof value !== 'string') {
-    console.error(UNREADABLE_DOCUMENTS_TEXT);
-    return null;
-  }
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(value);
-  } catch {
-    console.error(UNREADABLE_DOCUMENTS_TEXT);
-    return null;
-  }
-  if (!Array.isArray(decoded)) {
-    console.error(UNREADABLE_DOCUMENTS_TEXT);
-    return null;
-  }
-  return decoded.flatMap(documentOf);
+  const list = readJsonList(value, UNREADABLE_DOCUMENTS_TEXT);
+  return list.kind === 'list' ? list.items.flatMap(documentOf) : null;
 }
 
 export function isAvailable(document: ProductDocument): boolean {

@@ -1,6 +1,6 @@
 import { BranchRecord, CategoryRecord } from '../../core/models/catalogue-branch';
 import { ProductListItem } from '../../core/models/catalogue-product';
-import { CascadeOption } from '../shared/product-cascade';
+import { SelectOption } from '../../shared/server-values';
 import { isCustomerList } from '../quotation/quotation-rules';
 
 export const CATALOGUE_PATH = '/tabs/home/product';
@@ -41,12 +41,12 @@ export function categoryChoices(
   filter: CatalogueFilter,
   branches: BranchRecord[] | undefined,
   allCategories: CategoryRecord[] | undefined,
-): CascadeOption[] {
+): SelectOption[] {
   const categories = filter.branch_id === '' ? (allCategories ?? []) : categoriesOfBranch(branches, filter.branch_id);
   return categories.map((category) => ({ value: String(category.category_id), text: category.title }));
 }
 
-export function branchChoices(branches: BranchRecord[] | undefined): CascadeOption[] {
+export function branchChoices(branches: BranchRecord[] | undefined): SelectOption[] {
   return (branches ?? []).map((branch) => ({ value: String(branch.branch_id), text: branch.name }));
 }
 

@@ -1,4 +1,5 @@
 import { ProductOptionLists } from '../../core/models/product-option-lists';
+import { orderedById } from '../../shared/server-values';
 import {
   CascadeChoices,
   NO_CHOICES,
@@ -10,7 +11,6 @@ import {
   chooseCategory,
   chooseProduct,
   choiceValue,
-  orderedById,
   productEnabled,
   productOptions,
 } from './product-cascade';

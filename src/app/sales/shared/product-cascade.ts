@@ -1,10 +1,5 @@
-import { OptionId, ProductOptionLists } from '../../core/models/product-option-lists';
-
-/** One choice of a cascade select; the value is always text so that a select compares it with its own choice. */
-export interface CascadeOption {
-  value: string;
-  text: string;
-}
+import { ProductOptionLists } from '../../core/models/product-option-lists';
+import { orderedById, SelectOption } from '../../shared/server-values';
 
 /** The three levels of the cascade; "" means nothing chosen. */
 export interface CascadeChoices {
@@ -15,25 +10,18 @@ export interface CascadeChoices {
 
 export const NO_CHOICES: CascadeChoices = { branch_id: '', category_id: '', product_id: '' };
 
-/** Ids are compared as text, so "10" is listed before "9". */
-export function orderedById(entries: Iterable<[OptionId, string]>): CascadeOption[] {
-  const byId = new Map<string, string>();
-  for (const [id, text] of entries) byId.set(String(id), text);
-  return [...byId.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([value, text]) => ({ value, text }));
-}
-
-export function branchOptions(lists: ProductOptionLists): CascadeOption[] {
+export function branchOptions(lists: ProductOptionLists): SelectOption[] {
   return orderedById(Object.entries(lists.branch_kvList ?? {}));
 }
 
 /** A number and the same number written as text name the same branch; a later row with the same id wins. */
-export function categoryOptions(lists: ProductOptionLists, branchId: string): CascadeOption[] {
+export function categoryOptions(lists: ProductOptionLists, branchId: string): SelectOption[] {
   if (branchId === '') return [];
   const rows = (lists.category_optionList ?? []).filter((row) => String(row.branch_id) === branchId);
   return orderedById(rows.map((row) => [row.category_id, row.title]));
 }
 
-export function productOptions(lists: ProductOptionLists, categoryId: string): CascadeOption[] {
+export function productOptions(lists: ProductOptionLists, categoryId: string): SelectOption[] {
   if (categoryId === '') return [];
   const rows = (lists.product_optionList ?? []).filter((row) => String(row.category_id) === categoryId);
   return orderedById(rows.map((row) => [row.product_id, row.name]));

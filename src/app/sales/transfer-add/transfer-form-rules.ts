@@ -1,6 +1,7 @@
 import { Attachment } from '../../core/models/attachment';
 import { TransferRecord } from '../../core/models/transfer';
-import { readAttachments } from '../transfer/transfer-rules';
+import { readAttachments } from '../../shared/attachments';
+import { textOf } from '../../shared/server-values';
 
 /** The listing as the form holds it: the documents as rows, whatever form they arrived in. */
 export interface TransferForm extends TransferRecord {
@@ -20,11 +21,8 @@ export function newTransferForm(): TransferForm {
   return { transfer_id: 0, attachment_json: [], is_display: '1', change_name: '0', img_url: '' };
 }
 
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** A field of the form as the page shows and compares it. */
+export const fieldText = textOf;
 
 export function requiredFilled(form: TransferRecord): boolean {
   return REQUIRED_TRANSFER_FIELDS.every((field) => fieldText(form[field]) !== '');

@@ -8,6 +8,7 @@ import { ProductLookupMaps, TransferRecord } from '../../core/models/transfer';
 import { DeviceStorage } from '../../core/platform/device-storage';
 import { isWebAddress } from '../../core/platform/in-app-browser';
 import { Overlays } from '../../core/ui/overlays';
+import { readAttachments } from '../../shared/attachments';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
@@ -20,7 +21,6 @@ import {
   editPath,
   isPublisher,
   lookupName,
-  readAttachments,
 } from '../transfer/transfer-rules';
 import { pictureOrLogo } from '../shared/picture';
 

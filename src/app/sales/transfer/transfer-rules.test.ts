@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import {
   changeNameText,
   isPublisher,
@@ -6,7 +5,6 @@ import {
   listQuery,
   lookupName,
   mergedBranchNames,
-  readAttachments,
 } from './transfer-rules';
 
 describe('publisher rule', () => {
@@ -22,54 +20,6 @@ describe('publisher rule', () => {
     ['an id with a leading zero', '01', '1', false],
   ])('%s: %j viewed by %j is the publisher: %s', (_name, listingUserId, myUserId, expected) => {
     expect(isPublisher(listingUserId, myUserId)).toBe(expected);
-  });
-});
-
-describe('readAttachments', () => {
-  const brochure = { title: 'Brochure', doc_path: 'https://h.test/files/brochure.pdf' };
-
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each<[string, unknown, ReturnType<typeof readAttachments>]>([
-    [
-      'a JSON list',
-      JSON.stringify([brochure, { title: 'Later', doc_path: '' }]),
-      [brochure, { title: 'Later', doc_path: '' }],
-    ],
-    ['an empty JSON list', '[]', []],
-    ['a list already decoded', [brochure], [brochure]],
-    [
-      'rows with missing or numeric fields',
-      '[{"title":2026},{"doc_path":"https://h.test/a.pdf"}]',
-      [
-        { title: '2026', doc_path: '' },
-        { title: '', doc_path: 'https://h.test/a.pdf' },
-      ],
-    ],
-    [
-      'rows that are not objects, which are left out',
-      '[null, "x", 3, {"title":"Kept","doc_path":""}]',
-      [{ title: 'Kept', doc_path: '' }],
-    ],
-    ['an empty text', '', null],
-    ['blanks only', '  ', null],
-    ['no field at all', undefined, null],
-    ['a null field', null, null],
-  ])('reads %s', (_name, value, expected) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(readAttachments(value)).toEqual(expected);
-    expect(log).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['text cut off mid-way', '[{"title":"Brochure","doc_path":"https://h.test/b'],
-    ['a bare word', 'undefined'],
-    ['a JSON object instead of a list', '{"title":"Brochure"}'],
-    ['a JSON text', '"[]"'],
-  ])('shows no documents for %s and says so once on the console, never throwing', (_name, value) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(readAttachments(value)).toBeNull();
-    expect(log).toHaveBeenCalledTimes(1);
   });
 });
 

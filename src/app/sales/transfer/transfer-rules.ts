@@ -1,7 +1,7 @@
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { Attachment } from '../../core/models/attachment';
 import { BranchRecord } from '../../core/models/catalogue-branch';
 import { TransferId } from '../../core/models/transfer';
+import { idText, sameId } from '../../shared/server-values';
 
 export const KV_CONFIG_ENDPOINT = '/app/agent_get_product_related_kv_config';
 export const BRANCH_LIST_ENDPOINT = '/app/agent_get_branch_list';
@@ -44,18 +44,6 @@ export function listQuery(filter: TransferFilter, listType: TransferListType, of
   };
 }
 
-function idText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string') return value.trim();
-  return '';
-}
-
-/** Ids compare by value: a number and its text form are the same id; a missing id matches nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const text = idText(a);
-  return text !== '' && text === idText(b);
-}
-
 export function isPublisher(listingUserId: unknown, myUserId: unknown): boolean {
   return sameId(listingUserId, myUserId);
 }
@@ -76,41 +64,6 @@ export function mergedBranchNames(
   const merged: Record<string, string> = { ...(kvBranches ?? {}) };
   for (const branch of branchList ?? []) merged[idText(branch.branch_id)] = branch.name;
   return merged;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function attachmentsFrom(items: unknown[]): Attachment[] {
-  return items
-    .filter(
-      (item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item),
-    )
-    .map((item) => ({ ...item, title: textOf(item['title']), doc_path: textOf(item['doc_path']) }));
-}
-
-/**
- * The documents of a listing: null when there are none to show (absent, empty, or text that is not a JSON list,
- * which is written to the console once), otherwise the list, possibly empty.
- */
-export function readAttachments(value: unknown): Attachment[] | null {
-  if (Array.isArray(value)) return attachmentsFrom(value);
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch (error) {
-    console.error('attachment_json is not valid JSON; no documents shown', (error as Error).message);
-    return null;
-  }
-  if (!Array.isArray(parsed)) {
-    console.error('attachment_json is not a list; no documents shown');
-    return null;
-  }
-  return attachmentsFrom(parsed);
 }
 
 export function changeNameText(value: unknown): 'Yes' | 'No' {

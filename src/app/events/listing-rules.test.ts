@@ -1,0 +1,72 @@
+import {
+  applicationListRoute,
+  contactValue,
+  dateLine,
+  detailRoute,
+  EVENT_ICON,
+  eventRows,
+  LISTING_KINDS,
+  listPicture,
+  listRequest,
+  listRoute,
+} from './listing-rules';
+
+describe('eventRows', () => {
+  const gala = { event_id: '1', title: 'Gala' };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of rows', { eventList: [gala] }, [gala]],
+    ['rows among entries that are not records', { eventList: [null, 'x', 3, [], gala] }, [gala]],
+    ['no eventList', {}, []],
+    ['a null eventList', { eventList: null }, []],
+    ['an eventList that is an object', { eventList: { 0: gala } }, []],
+    ['an eventList that is text', { eventList: '[]' }, []],
+    ['no result', undefined, []],
+    ['a result that is text', 'OK', []],
+  ])('takes %s', (_name, result, rows) => {
+    expect(eventRows(result)).toEqual(rows);
+  });
+});
+
+describe('listing texts', () => {
+  it.each<[string, unknown, unknown, string]>([
+    ['both dates', '15 Jan 2027', '16 Jan 2027', '15 Jan 2027 - 16 Jan 2027'],
+    ['the start alone', '15 Jan 2027', '', '15 Jan 2027'],
+    ['the end alone', '', '30 Dec 2026', ' - 30 Dec 2026'],
+    ['neither', '', undefined, ''],
+  ])('shows %s on the date line', (_name, start, end, expected) => {
+    expect(dateLine(start, end)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    [undefined, '-'],
+    ['', '-'],
+    [0, '-'],
+    ['0', '0'],
+    [200, '200'],
+    ['Jessica Lee', 'Jessica Lee'],
+  ])('shows the contact value %j as %j', (value, expected) => {
+    expect(contactValue(value)).toBe(expected);
+  });
+
+  it.each<[unknown, { src: string; isIcon: boolean }]>([
+    ['https://h.test/files/events/gala.svg', { src: 'https://h.test/files/events/gala.svg', isIcon: false }],
+    ['', { src: EVENT_ICON, isIcon: true }],
+    [undefined, { src: EVENT_ICON, isIcon: true }],
+  ])('shows the thumbnail %j as %j', (thumbnail, expected) => {
+    expect(listPicture(thumbnail)).toEqual(expected);
+  });
+});
+
+describe('listing routes and requests', () => {
+  it.each([
+    [LISTING_KINDS.event, ['/tabs/home', 'event'], 'event-detail', 'event-application', 1],
+    [LISTING_KINDS.gift, ['/tabs/home', 'gift'], 'gift-detail', 'gift-application', 2],
+    [LISTING_KINDS.shop, ['/tabs/home', 'shop'], 'shop-detail', 'shop-application', 3],
+  ])('routes %o below its own list', (kind, list, detail, applications, category) => {
+    expect(listRoute(kind)).toEqual(list);
+    expect(detailRoute(kind, 'a/b')).toEqual([...list, detail, 'a/b']);
+    expect(applicationListRoute(kind, 7)).toEqual([...list, applications, '7']);
+    expect(listRequest(kind, 10)).toEqual({ segments: [category], query: { offset_number: 10 } });
+  });
+});

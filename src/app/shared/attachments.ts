@@ -1,0 +1,18 @@
+import { Attachment } from '../core/models/attachment';
+import { readJsonList } from './server-json';
+import { isPlainRecord, textOf } from './server-values';
+
+function attachmentsFrom(items: readonly unknown[]): Attachment[] {
+  return items
+    .filter(isPlainRecord)
+    .map((item) => ({ ...item, title: textOf(item['title']), doc_path: textOf(item['doc_path']) }));
+}
+
+/**
+ * The documents of a record's `attachment_json`: null when there are none to show (absent, empty, or no JSON list,
+ * which is written to the console once), otherwise the list, possibly empty.
+ */
+export function readAttachments(value: unknown): Attachment[] | null {
+  const list = readJsonList(value, 'attachment_json is not JSON text of a list; no documents shown');
+  return list.kind === 'list' ? attachmentsFrom(list.items) : null;
+}
