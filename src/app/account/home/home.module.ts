@@ -48,6 +48,14 @@ const routes: Routes = [
     path: 'address-book',
     loadChildren: () => import('../../customers/address-book/address-book.module').then((m) => m.AddressBookPageModule),
   },
+  {
+    path: 'shopping',
+    loadChildren: () => import('../../events/shopping/shopping.module').then((m) => m.ShoppingPageModule),
+  },
+  {
+    path: 'order-record',
+    loadChildren: () => import('../../events/order-record/order-record.module').then((m) => m.OrderRecordPageModule),
+  },
 ];
 
 @NgModule({

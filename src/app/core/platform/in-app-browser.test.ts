@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { InAppBrowser, NOT_A_WEB_ADDRESS_TEXT, isWebAddress } from './in-app-browser';
+import { InAppBrowser, NOT_A_WEB_ADDRESS_TEXT, WINDOW_NOT_OPENED_TEXT, isWebAddress } from './in-app-browser';
 
 describe('isWebAddress', () => {
   it.each([
@@ -20,7 +20,10 @@ describe('isWebAddress', () => {
 });
 
 describe('InAppBrowser on the web', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('opens a web address in a new window cut off from the app', async () => {
     const opened = { opener: {} as unknown, closed: false };
@@ -36,5 +39,29 @@ describe('InAppBrowser on the web', () => {
     expect(await new InAppBrowser().open('javascript:alert(1)?v=0.42')).toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(errors.mock.calls).toEqual([[NOT_A_WEB_ADDRESS_TEXT]]);
+  });
+
+  it('reports a blocked window as not opened, and never reports it closing', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onClose = vi.fn();
+    expect(await new InAppBrowser().open('https://h.test/pay/1', onClose)).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(errors.mock.calls).toEqual([[WINDOW_NOT_OPENED_TEXT]]);
+  });
+
+  it('reports the window closing once, after it has closed', async () => {
+    vi.useFakeTimers();
+    const opened = { opener: null, closed: false };
+    vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
+    const onClose = vi.fn();
+    expect(await new InAppBrowser().open('https://h.test/pay/1', onClose)).toBe(true);
+    vi.advanceTimersByTime(3000);
+    expect(onClose).not.toHaveBeenCalled();
+    opened.closed = true;
+    vi.advanceTimersByTime(3000);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
