@@ -53,7 +53,10 @@ export class PaymentSteps {
 
   private async steps(request: PaymentRequest): Promise<PaymentStepsEnd> {
     const t = (key: string) => this.translate.instant(key);
-    const confirmed = await this.alerts.confirm(t(request.question), t('Are you sure you want to perform this action ?'));
+    const confirmed = await this.alerts.confirm(
+      t(request.question),
+      t('Are you sure you want to perform this action ?'),
+    );
     if (!confirmed) return 'cancelled';
     const outcome = await request.send();
     request.answered?.();
