@@ -56,5 +56,6 @@ test('a session the server no longer knows shows one "Invalid session" alert ove
   await expect(page).toHaveURL(/\/login$/);
   await expectAlert(page, 'ERROR', 'Invalid session, please login again.');
   await expect(alertBox(page)).toHaveCount(1);
+  await expectAccessible(page);
   await closeAlert(page);
 });
