@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { ALICIA, API, BEN, closeAlert, expectAlert, lastCode, resetServer } from './support';
+import { ALICIA, API, BEN, closeAlert, expectAccessible, expectAlert, lastCode, resetServer } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -19,9 +19,11 @@ test('an agent resets the password by mobile and signs in with the new one', asy
   await page.getByText('Forget Password').click();
   await expect(page).toHaveURL(/\/forget-password$/);
   await expect(heading(page)).toHaveText('Reset password as');
+  await expectAccessible(page);
 
   await button(page, 'Mobile No.').click();
   await expect(heading(page)).toHaveText('Insert your mobile no.');
+  await expectAccessible(page);
   await field(page, 'mobile').fill(ALICIA.mobile);
   const codeRequest = page.waitForRequest((sent) => sent.url().endsWith(`${API}/reset_password_otp`));
   await button(page, 'Continue').click();

@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { ALICIA, BEN, clearFaults, injectFault, pullDown, resetServer, storeSession } from './support';
+import {
+  ALICIA,
+  BEN,
+  clearFaults,
+  expectAccessible,
+  injectFault,
+  pullDown,
+  resetServer,
+  storeSession,
+} from './support';
 
 const zh: Record<string, string> = JSON.parse(readFileSync('src/assets/i18n/zh.json', 'utf8'));
 
@@ -16,6 +25,9 @@ test('the header greets the agent with the refer code and the upcoming event', a
   await expect(header.locator('img.avatar')).toHaveAttribute('src', /alicia\.svg$/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('app-home swiper-slide')).toHaveCount(3);
+  await expect(page.locator('app-home .skeleton')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('an agent without an event or picture sees the dash and the placeholder', async ({ page, request }) => {
@@ -58,7 +70,10 @@ test('the menu follows the level and downline rules and shows the counters', asy
   await expect(menu.locator('[data-menu-id="navigation"] .label')).toHaveText('NAVIGATION');
 });
 
-test('an agent of level 2 without downline rights sees neither entry nor the Downline tab', async ({ page, request }) => {
+test('an agent of level 2 without downline rights sees neither entry nor the Downline tab', async ({
+  page,
+  request,
+}) => {
   await storeSession(page, request, BEN);
   await page.goto('/tabs/home');
   const menu = page.locator('app-home nav.menu');

@@ -5,6 +5,7 @@ import {
   BEN,
   alertBox,
   closeAlert,
+  expectAccessible,
   expectAlert,
   clearFaults,
   injectFault,
@@ -71,6 +72,7 @@ test('a new priority and title saved in the editor reorder the home menu after a
   await expect(customer.locator('ion-input.title input')).toHaveValue('CUSTOMER');
   await expect(customer.locator('ion-input.sequence input')).toHaveValue('16');
   await expect(editorRow(page, '15').locator('ion-input.title input')).toHaveValue('Transfer');
+  await expectAccessible(page);
 
   await editorRow(page, '9').locator('ion-input.sequence input').fill('100');
   await editorRow(page, '10').locator('ion-input.title input').fill('Birthdays');
@@ -164,6 +166,7 @@ test('a home slide opens its banner with the message formatted, and the back but
   await expect(detail.locator('.message h3')).toHaveText(name?.replace(/^New: /, '') ?? '');
   await expect(detail.locator('.message p').first()).toBeVisible();
   await expect(alertBox(page)).toHaveCount(0);
+  await expectAccessible(page);
 
   await detail.locator('ion-button.back').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);

@@ -4,6 +4,7 @@ import {
   BEN,
   clearFaults,
   closeAlert,
+  expectAccessible,
   expectAlert,
   injectFault,
   pullDown,
@@ -54,6 +55,7 @@ test('the bell opens the inbox, whose filters show the read and unread messages'
       .locator('.title'),
   ).toHaveText(UNREAD);
   await expect(inbox(page).locator('.no-record')).toHaveCount(0);
+  await expectAccessible(page);
   await expectFilter(page, 'Read', ['Training: product briefing', 'Welcome to the agency'], false);
   await expectFilter(page, 'Unread', UNREAD, false);
   await expectFilter(page, 'All', ALL, false);
@@ -98,6 +100,7 @@ test('a message with markup is formatted and runs nothing; its dot goes only onc
   await expect(body.locator('script')).toHaveCount(0);
   await expect(body.locator('[onerror]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __inboxHacked?: number }).__inboxHacked)).toBeUndefined();
+  await expectAccessible(page);
 
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/tabs\/home\/notification$/);

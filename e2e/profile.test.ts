@@ -5,6 +5,7 @@ import {
   API,
   alertBox,
   closeAlert,
+  expectAccessible,
   expectAlert,
   injectFault,
   pullDown,
@@ -74,9 +75,22 @@ test('shows the agent, the counters, the read-only codes and the version', async
   await expect(field(page, 'email')).toHaveAttribute('readonly', '');
   await expect(field(page, 'agent_code')).toHaveValue('TV1001');
   await expect(profile(page).locator('.version')).toHaveText('0.0.68');
+  await expectAccessible(page);
   await expect(page.locator('ion-tab-button[tab="profile"]')).toHaveText(/Profile/i);
   await profile(page).locator('.tile[data-tile="customer"]').click();
   await expect(page).toHaveURL(/\/tabs\/customer$/);
+});
+
+test('the date of birth opens its sheet, which passes the accessibility check', async ({ page, request }) => {
+  await openProfile(page, request);
+  await profile(page).locator('app-date-field ion-button').click();
+  const sheet = page.locator('ion-modal');
+  await expect(sheet.locator('ion-datetime')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Done' })).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Reset' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(profile(page).locator('app-date-field input')).toHaveValue('1988-04-12');
 });
 
 test('a new password needs two entries of five characters before Update is offered', async ({ page, request }) => {

@@ -1,5 +1,14 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, clearFaults, closeAlert, expectAlert, injectFault, lastCode, resetServer } from './support';
+import {
+  API,
+  clearFaults,
+  closeAlert,
+  expectAccessible,
+  expectAlert,
+  injectFault,
+  lastCode,
+  resetServer,
+} from './support';
 
 const NEW_NUMBER = '187654321';
 const NEW_TARGET = '+60187654321';
@@ -35,10 +44,12 @@ test('a new agent registers by mobile through every step and waits for approval 
   await page.getByText('Register Account').click();
   await expect(page).toHaveURL(/\/register$/);
   await expect(heading(page)).toHaveText('Register account as');
+  await expectAccessible(page);
 
   await button(page, 'Mobile No.').click();
   await expect(heading(page)).toHaveText('Register account as mobile no.');
   await expect(page.locator('app-register ion-input[name="pwd"] label')).toContainText('Your password');
+  await expectAccessible(page);
   await expect(button(page, 'Continue')).toBeDisabled();
   await field(page, 'mobile').fill(NEW_NUMBER);
   await field(page, 'pwd').fill('secret1');

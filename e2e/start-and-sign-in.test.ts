@@ -4,6 +4,7 @@ import {
   API,
   clearFaults,
   closeAlert,
+  expectAccessible,
   expectAlert,
   injectFault,
   resetServer,
@@ -23,6 +24,7 @@ test('the welcome page shows the server picture, the tiles and the version', asy
   await expect(page.getByText('注册会员')).toBeVisible();
   await expect(page.getByText('Forget Password')).toBeVisible();
   await expect(page.locator('app-welcome-page ion-footer')).toHaveText('0.0.68');
+  await expectAccessible(page);
 });
 
 test('an agent signs in by mobile number and reaches the home tab', async ({ page }) => {
@@ -44,6 +46,8 @@ test('an agent signs in by mobile number and reaches the home tab', async ({ pag
 
 test('an agent signs in by e-mail address', async ({ page }) => {
   await page.goto('/login');
+  await expect(page.getByRole('button', { name: 'Email Address' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Email Address' }).click();
   await page.locator('ion-input[name="email"] input').fill('agent2@example.com');
   await page.locator('ion-input[name="pwd"] input').fill('agent234');
@@ -59,6 +63,7 @@ test('a refused sign-in shows the server text and keeps what was typed', async (
   await page.locator('ion-input[name="pwd"] input').fill('wrong-password');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expectAlert(page, 'Cannot login!', 'Invalid login ID or password.');
+  await expectAccessible(page);
   await closeAlert(page);
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('ion-input[name="mobile"] input')).toHaveValue('123456789');

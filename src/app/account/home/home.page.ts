@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, WritableSignal, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
@@ -45,6 +45,12 @@ export class HomePage extends PageBase {
   readonly ranking_date_display = signal('');
   readonly tab = signal('part1');
   readonly my_user_level = signal<string | null>(null);
+  /** Until its first answer (or failure) each part shows a skeleton of its final size, so none pushes another. */
+  readonly menuLanded = signal(false);
+  readonly bannersLanded = signal(false);
+  readonly rankingLanded = signal(false);
+  readonly skeletonPlaces = PODIUM_ORDER.map(({ place }) => place);
+  readonly skeletonTiles = [1, 2, 3, 4, 5, 6];
 
   readonly upcomingText = computed(() => upcomingEventText(this.upcomingEventData()));
   readonly visibleMenu = computed(() =>
@@ -73,28 +79,31 @@ export class HomePage extends PageBase {
   }
 
   protected loadPage(): void {
-    this.load<MenuListResult>('/app/agent_get_app_menu_list', (result) => {
+    this.load<MenuListResult>('/app/agent_get_app_menu_list', this.menuLanded, (result) => {
       this.app.debug('menu list', result.resultList);
       this.menuList.set(result.resultList ?? null);
       const { total_Customer, total_Appointment, total_Quotation, total_Agentform } = result;
       this.totals.set({ total_Customer, total_Appointment, total_Quotation, total_Agentform });
     });
-    this.load<UpcomingEventResult>('/app/agent_get_upcoming_event', (result) =>
+    this.load<UpcomingEventResult>('/app/agent_get_upcoming_event', null, (result) =>
       this.upcomingEventData.set(result.resultData ?? null),
     );
     this.app.configurePushRegister();
-    this.load<BannerListResult>('/app/banner', (result) => this.bannerlist.set(result.bannerList ?? null));
-    this.load<HomeRankingResult>('/app/agent_get_homepage_ranking_records', (result) => {
+    this.load<BannerListResult>('/app/banner', this.bannersLanded, (result) =>
+      this.bannerlist.set(result.bannerList ?? null),
+    );
+    this.load<HomeRankingResult>('/app/agent_get_homepage_ranking_records', this.rankingLanded, (result) => {
       this.rankingList.set(result.resultList ?? null);
       this.ranking_date_display.set(result.ranking_date_display ?? '');
     });
   }
 
-  private load<T>(endpoint: string, fill: (result: T) => void): void {
+  private load<T>(endpoint: string, landed: WritableSignal<boolean> | null, fill: (result: T) => void): void {
     void this.overlays
       .requestBound(2000, () => this.api.get<T>(endpoint, 'PathCredentials'))
       .then((outcome: ApiOutcome<T>) => {
         if (this.replyRules.settle(outcome, PAGE_LOAD, this)) fill(outcome.result ?? ({} as T));
+        landed?.set(true);
       });
   }
 }

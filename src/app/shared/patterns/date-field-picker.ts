@@ -6,7 +6,15 @@ import { Component, input, model, signal } from '@angular/core';
   standalone: false,
   template: `
     <ion-button fill="clear" class="date-field" [id]="triggerId" expand="block">
-      <ion-input [value]="value()" [placeholder]="placeholder()" [label]="label()" readonly="true"></ion-input>
+      <span class="visually-hidden">{{ label() }}</span>
+      <ion-input
+        [value]="value()"
+        [placeholder]="placeholder()"
+        [label]="label()"
+        labelPlacement="stacked"
+        fill="outline"
+        readonly="true"
+      ></ion-input>
     </ion-button>
     <ion-modal [trigger]="triggerId" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" [expandToScroll]="false" #sheet>
       <ng-template>
@@ -24,8 +32,13 @@ import { Component, input, model, signal } from '@angular/core';
     .date-field {
       --padding-start: 0;
       --padding-end: 0;
+      --color: var(--ion-text-color);
+      margin: 0;
       text-transform: none;
       width: 100%;
+    }
+    .date-field ion-input {
+      text-align: start;
     }
     .sheet-buttons {
       display: flex;
