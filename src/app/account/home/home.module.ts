@@ -48,6 +48,9 @@ const routes: Routes = [
     path: 'address-book',
     loadChildren: () => import('../../customers/address-book/address-book.module').then((m) => m.AddressBookPageModule),
   },
+  { path: 'event', loadChildren: () => import('../../events/event/event.module').then((m) => m.EventPageModule) },
+  { path: 'gift', loadChildren: () => import('../../events/gift/gift.module').then((m) => m.GiftPageModule) },
+  { path: 'shop', loadChildren: () => import('../../events/shop/shop.module').then((m) => m.ShopPageModule) },
 ];
 
 @NgModule({

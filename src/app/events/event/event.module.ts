@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { ListingModule } from '../listing/listing.module';
+import { EventPage } from './event.page';
+
+const routes: Routes = [
+  { path: '', component: EventPage },
+];
+
+@NgModule({
+  imports: [ListingModule, RouterModule.forChild(routes)],
+  declarations: [EventPage],
+})
+export class EventPageModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { ListingModule } from '../listing/listing.module';
+import { ShopPage } from './shop.page';
+
+const routes: Routes = [
+  { path: '', component: ShopPage },
+];
+
+@NgModule({
+  imports: [ListingModule, RouterModule.forChild(routes)],
+  declarations: [ShopPage],
+})
+export class ShopPageModule {}
