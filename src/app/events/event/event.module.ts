@@ -5,6 +5,10 @@ import { EventPage } from './event.page';
 
 const routes: Routes = [
   { path: '', component: EventPage },
+  {
+    path: 'event-detail/:event_id',
+    loadChildren: () => import('../event-detail/event-detail.module').then((m) => m.EventDetailPageModule),
+  },
 ];
 
 @NgModule({

@@ -5,6 +5,10 @@ import { GiftPage } from './gift.page';
 
 const routes: Routes = [
   { path: '', component: GiftPage },
+  {
+    path: 'gift-detail/:event_id',
+    loadChildren: () => import('../gift-detail/gift-detail.module').then((m) => m.GiftDetailPageModule),
+  },
 ];
 
 @NgModule({

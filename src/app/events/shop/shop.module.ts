@@ -5,6 +5,10 @@ import { ShopPage } from './shop.page';
 
 const routes: Routes = [
   { path: '', component: ShopPage },
+  {
+    path: 'shop-detail/:event_id',
+    loadChildren: () => import('../shop-detail/shop-detail.module').then((m) => m.ShopDetailPageModule),
+  },
 ];
 
 @NgModule({
