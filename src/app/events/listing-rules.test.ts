@@ -2,6 +2,7 @@ import {
   applicationListRoute,
   contactRows,
   contactValue,
+  formattedText,
   dateLine,
   detailRoute,
   EVENT_ICON,
@@ -85,5 +86,16 @@ describe('contactRows', () => {
   });
   it.each([LISTING_KINDS.gift, LISTING_KINDS.shop])('gives the %o detail the three contact rows', (kind) => {
     expect(contactRows(record, kind).map((row) => row.labelKey)).toEqual(['Contact Person', 'Contact Number', 'Venue']);
+  });
+});
+
+describe('formattedText', () => {
+  it.each<[unknown, string]>([
+    ['<p>Hi <b>all</b></p>', '<p>Hi <b>all</b></p>'],
+    ['<img src="a.png">', '<img src="a.png" alt="">'],
+    ['<img src="a.png" alt="Map">', '<img src="a.png" alt="Map">'],
+    [undefined, ''],
+  ])('marks pictures without a text in %j', (html, expected) => {
+    expect(formattedText(html)).toBe(expected);
   });
 });

@@ -95,3 +95,15 @@ export function contactRows(record: EventRecord, kind: ListingKind): ContactRow[
   const fields = kind.segment === 'event' ? EVENT_CONTACT_FIELDS : CONTACT_FIELDS;
   return fields.map(([labelKey, field]) => ({ labelKey, value: contactValue(record[field]) }));
 }
+
+/**
+ * Formatted server text before Angular's sanitizer takes it: a picture without a text of its own is marked as
+ * decoration, so screen readers skip it. Parsed into an inert document, which runs no script and loads nothing.
+ */
+export function formattedText(html: unknown): string {
+  const text = textOf(html);
+  if (!text.includes('<img')) return text;
+  const document = new DOMParser().parseFromString(text, 'text/html');
+  document.querySelectorAll('img:not([alt])').forEach((image) => image.setAttribute('alt', ''));
+  return document.body.innerHTML;
+}

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { ListingKind, LISTING_KINDS } from '../listing-rules';
 import { ListingDetailPage } from '../listing-detail/listing-detail.page';
+import { EventRegistrationModal } from '../registration/registration-modals';
 
 @Component({
   selector: 'app-event-detail',
@@ -13,5 +14,9 @@ export class EventDetailPage extends ListingDetailPage {
 
   protected get kind(): ListingKind {
     return LISTING_KINDS.event;
+  }
+
+  protected get registrationModal(): Type<EventRegistrationModal> {
+    return EventRegistrationModal;
   }
 }

@@ -9,6 +9,11 @@ const routes: Routes = [
     path: 'event-detail/:event_id',
     loadChildren: () => import('../event-detail/event-detail.module').then((m) => m.EventDetailPageModule),
   },
+  {
+    path: 'event-application/:event_id',
+    loadChildren: () =>
+      import('../event-application/event-application.module').then((m) => m.EventApplicationPageModule),
+  },
 ];
 
 @NgModule({

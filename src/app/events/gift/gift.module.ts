@@ -9,6 +9,10 @@ const routes: Routes = [
     path: 'gift-detail/:event_id',
     loadChildren: () => import('../gift-detail/gift-detail.module').then((m) => m.GiftDetailPageModule),
   },
+  {
+    path: 'gift-application/:event_id',
+    loadChildren: () => import('../gift-application/gift-application.module').then((m) => m.GiftApplicationPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,5 +1,6 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, Type, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { EventDataResult, EventRecord } from '../../core/models/event';
@@ -7,7 +8,16 @@ import { Overlays } from '../../core/ui/overlays';
 import { PageBase } from '../../shared/pages/page-base';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { textOf } from '../../shared/server-values';
-import { ContactRow, EVENT_ENDPOINTS, ListingKind, applicationListRoute, contactRows, dateLine, listRoute } from '../listing-rules';
+import {
+  ContactRow,
+  EVENT_ENDPOINTS,
+  ListingKind,
+  applicationListRoute,
+  contactRows,
+  dateLine,
+  formattedText,
+  listRoute,
+} from '../listing-rules';
 
 /** The detail of one listing: the three categories differ only in their texts and small rules. */
 @Directive()
@@ -15,8 +25,11 @@ export abstract class ListingDetailPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
+  private readonly modals = inject(ModalController);
   /** Overlapping loads (a pull-down beside a reload) are settled by the newest one. */
   private readonly replies = new LatestReply();
+  /** Set from the tap on "Register Now" until its modal has closed: one modal however often it is tapped. */
+  private registering = false;
 
   /** The title's keys, shown translated and joined by a blank. */
   abstract readonly titleKeys: readonly string[];
@@ -28,6 +41,7 @@ export abstract class ListingDetailPage extends PageBase {
   readonly record_count_application = signal<unknown>(0);
 
   protected abstract get kind(): ListingKind;
+  protected abstract get registrationModal(): Type<unknown>;
 
   get isEventDetail(): boolean {
     return this.kind.segment === 'event';
@@ -45,6 +59,11 @@ export abstract class ListingDetailPage extends PageBase {
     return contactRows(record, this.kind);
   }
 
+  /** Shown through Angular's sanitizer, which removes scripts, event handlers and unsafe addresses. */
+  formatted(html: unknown): string {
+    return formattedText(html);
+  }
+
   datesOf(record: EventRecord): string {
     return dateLine(record.start_date, record.end_date);
   }
@@ -52,6 +71,25 @@ export abstract class ListingDetailPage extends PageBase {
   /** A reply without a count shows empty brackets. */
   countText(): string {
     return textOf(this.record_count_application());
+  }
+
+  /** Opens the category's registration over the page with the record as last loaded; its closing reloads the record. */
+  async register_now(): Promise<void> {
+    const record = this.resultData();
+    if (!record || this.registering) return;
+    this.registering = true;
+    try {
+      const modal = await this.modals.create({
+        component: this.registrationModal,
+        componentProps: { eventData: record },
+        backdropDismiss: false,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.registering = false;
+    }
+    await this.get_result_data();
   }
 
   protected loadPage(): Promise<void> {
@@ -69,7 +107,9 @@ export abstract class ListingDetailPage extends PageBase {
 
   private requestRecord(): Promise<ApiOutcome<EventDataResult | undefined>> {
     const send = () =>
-      this.api.post<EventDataResult | undefined>(EVENT_ENDPOINTS.record, 'BodyCredentials', { event_id: this.event_id });
+      this.api.post<EventDataResult | undefined>(EVENT_ENDPOINTS.record, 'BodyCredentials', {
+        event_id: this.event_id,
+      });
     if (this.overlayFollowsRequest) return this.overlays.requestBound(2000, send);
     void this.overlays.selfClosing(3000);
     return send();

@@ -10,6 +10,7 @@ import {
   dateLine,
   detailRoute,
   eventRows,
+  formattedText,
   listPicture,
   listRequest,
 } from '../listing-rules';
@@ -41,6 +42,11 @@ export abstract class ListingPage extends ListPage<EventRecord, unknown> {
 
   pictureOf(row: EventRecord): ListingPicture {
     return listPicture(row.thumbnail);
+  }
+
+  /** Shown through Angular's sanitizer, which removes scripts, event handlers and unsafe addresses. */
+  formatted(html: unknown): string {
+    return formattedText(html);
   }
 
   datesOf(row: EventRecord): string {

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { ListingKind, LISTING_KINDS } from '../listing-rules';
 import { ListingDetailPage } from '../listing-detail/listing-detail.page';
+import { ShopRegistrationModal } from '../registration/registration-modals';
 
 @Component({
   selector: 'app-shop-detail',
@@ -14,5 +15,9 @@ export class ShopDetailPage extends ListingDetailPage {
 
   protected get kind(): ListingKind {
     return LISTING_KINDS.shop;
+  }
+
+  protected get registrationModal(): Type<ShopRegistrationModal> {
+    return ShopRegistrationModal;
   }
 }

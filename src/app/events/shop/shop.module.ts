@@ -9,6 +9,10 @@ const routes: Routes = [
     path: 'shop-detail/:event_id',
     loadChildren: () => import('../shop-detail/shop-detail.module').then((m) => m.ShopDetailPageModule),
   },
+  {
+    path: 'shop-application/:event_id',
+    loadChildren: () => import('../shop-application/shop-application.module').then((m) => m.ShopApplicationPageModule),
+  },
 ];
 
 @NgModule({
