@@ -1,4 +1,5 @@
 import { NO_ERRORS_SCHEMA, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
@@ -23,8 +24,22 @@ const record = {
   registration_deadline: '',
 };
 
+/** A modal controller whose one modal closes when the test says so. */
+function fakeModals() {
+  let close: () => void = () => undefined;
+  const closed = new Promise<void>((resolve) => (close = resolve));
+  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(() => closed.then(() => ({ data: 0 }))) };
+  return { create: vi.fn(async (_options: unknown) => modal), close: () => close() };
+}
+
 async function mount(component: Type<ListingDetailPage>) {
-  return mountPage(component, { params: { event_id: '7' }, schemas: [NO_ERRORS_SCHEMA] });
+  const modals = fakeModals();
+  const mounted = await mountPage(component, {
+    params: { event_id: '7' },
+    schemas: [NO_ERRORS_SCHEMA],
+    providers: [{ provide: ModalController, useValue: modals }],
+  });
+  return { ...mounted, modals };
 }
 
 describe.each<[string, Type<ListingDetailPage>, string[], 'requestBound' | 'selfClosing', number]>([
@@ -81,5 +96,28 @@ describe('ListingDetailPage', () => {
     await settle();
     expect(page.isConnectionTimeout()).toBe(true);
     expect(render().querySelector('.record')).toBeNull();
+  });
+});
+
+describe('register_now', () => {
+  it('opens one full-screen registration with the record however often tapped, and loads the record again once closed', async () => {
+    const { http, page, modals } = await mount(GiftDetailPage);
+    http.expectOne(RECORD_URL).flush({ status: 'OK', result: { resultData: record, record_count_application: 0 } });
+    await settle();
+    const opened = page.register_now();
+    void page.register_now();
+    void page.register_now();
+    await settle();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    expect(modals.create.mock.calls[0]?.[0]).toMatchObject({
+      componentProps: { eventData: record },
+      backdropDismiss: false,
+    });
+    http.expectNone(RECORD_URL);
+    modals.close();
+    await settle();
+    http.expectOne(RECORD_URL).flush({ status: 'OK', result: { resultData: record, record_count_application: 1 } });
+    await opened;
+    expect(page.countText()).toBe('1');
   });
 });
