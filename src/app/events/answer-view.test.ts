@@ -85,7 +85,7 @@ describe('createdDateText', () => {
     ['an absent date as nothing', undefined, ''],
     ['an object as nothing', { date: '2026-12-22' }, ''],
   ])('shows %s', (_name, value, expected) => {
-    expect(createdDateText(value, 'en-US')).toBe(expected);
+    expect(createdDateText(value)).toBe(expected);
   });
 });
 

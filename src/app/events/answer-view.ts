@@ -1,10 +1,7 @@
-import { formatDate } from '@angular/common';
 import { FormAnswers } from '../core/models/application-form';
 import { readJsonList } from '../shared/server-json';
 import { isPlainRecord, textOf } from '../shared/server-values';
 import { answersFrom, isCheckboxAnswer } from './form-answers';
-
-export const CREATED_DATE_FORMAT = 'y-MM-dd h:mm a';
 
 export interface AnswerRow {
   key: string;
@@ -53,15 +50,21 @@ export function answerRows(answers: FormAnswers | undefined): AnswerRow[] {
     .map((key) => ({ key, value: answerText(answers[key]) }));
 }
 
-/** In the phone's time zone; a date no reader understands is shown as sent instead of breaking the list. */
-export function createdDateText(value: unknown, locale: string): string {
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * As "y-MM-dd h:mm a" in the phone's time zone; a date no reader understands is shown as sent instead of breaking
+ * the list. Written out rather than through the framework's date formatter, whose locale tables would join the
+ * start-up bundle.
+ */
+export function createdDateText(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   if (value === '') return '';
-  try {
-    return formatDate(value, CREATED_DATE_FORMAT, locale);
-  } catch {
-    return String(value);
-  }
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return String(value);
+  const hours = date.getHours();
+  const day = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return `${day} ${hours % 12 || 12}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 export function dashWhenEmpty(value: unknown): string {

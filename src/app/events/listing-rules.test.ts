@@ -1,6 +1,8 @@
 import {
   applicationListRoute,
+  contactRows,
   contactValue,
+  formattedText,
   dateLine,
   detailRoute,
   EVENT_ICON,
@@ -68,5 +70,32 @@ describe('listing routes and requests', () => {
     expect(detailRoute(kind, 'a/b')).toEqual([...list, detail, 'a/b']);
     expect(applicationListRoute(kind, 7)).toEqual([...list, applications, '7']);
     expect(listRequest(kind, 10)).toEqual({ segments: [category], query: { offset_number: 10 } });
+  });
+});
+
+describe('contactRows', () => {
+  const record = { event_id: 1, contact_name: 'Jessica Lee', contact_no: '', venue: 'Hall', no_of_seats: 0 };
+  it('gives the event detail its seats and deadline too', () => {
+    expect(contactRows(record, LISTING_KINDS.event)).toEqual([
+      { labelKey: 'Contact Person', value: 'Jessica Lee' },
+      { labelKey: 'Contact Number', value: '-' },
+      { labelKey: 'Venue', value: 'Hall' },
+      { labelKey: 'No. of Seats', value: '-' },
+      { labelKey: 'Registration Deadline', value: '-' },
+    ]);
+  });
+  it.each([LISTING_KINDS.gift, LISTING_KINDS.shop])('gives the %o detail the three contact rows', (kind) => {
+    expect(contactRows(record, kind).map((row) => row.labelKey)).toEqual(['Contact Person', 'Contact Number', 'Venue']);
+  });
+});
+
+describe('formattedText', () => {
+  it.each<[unknown, string]>([
+    ['<p>Hi <b>all</b></p>', '<p>Hi <b>all</b></p>'],
+    ['<img src="a.png">', '<img src="a.png" alt="">'],
+    ['<img src="a.png" alt="Map">', '<img src="a.png" alt="Map">'],
+    [undefined, ''],
+  ])('marks pictures without a text in %j', (html, expected) => {
+    expect(formattedText(html)).toBe(expected);
   });
 });

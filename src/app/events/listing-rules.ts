@@ -73,3 +73,37 @@ export function dateLine(start: unknown, end: unknown): string {
 export function contactValue(value: unknown): string {
   return value === 0 ? '-' : dashWhenEmpty(value);
 }
+
+export interface ContactRow {
+  labelKey: string;
+  value: string;
+}
+
+const CONTACT_FIELDS: readonly (readonly [string, keyof EventRecord])[] = [
+  ['Contact Person', 'contact_name'],
+  ['Contact Number', 'contact_no'],
+  ['Venue', 'venue'],
+];
+const EVENT_CONTACT_FIELDS: readonly (readonly [string, keyof EventRecord])[] = [
+  ...CONTACT_FIELDS,
+  ['No. of Seats', 'no_of_seats'],
+  ['Registration Deadline', 'registration_deadline'],
+];
+
+/** The contact block of a detail page: the event detail adds its seats and deadline. */
+export function contactRows(record: EventRecord, kind: ListingKind): ContactRow[] {
+  const fields = kind.segment === 'event' ? EVENT_CONTACT_FIELDS : CONTACT_FIELDS;
+  return fields.map(([labelKey, field]) => ({ labelKey, value: contactValue(record[field]) }));
+}
+
+/**
+ * Formatted server text before Angular's sanitizer takes it: a picture without a text of its own is marked as
+ * decoration, so screen readers skip it. Parsed into an inert document, which runs no script and loads nothing.
+ */
+export function formattedText(html: unknown): string {
+  const text = textOf(html);
+  if (!text.includes('<img')) return text;
+  const document = new DOMParser().parseFromString(text, 'text/html');
+  document.querySelectorAll('img:not([alt])').forEach((image) => image.setAttribute('alt', ''));
+  return document.body.innerHTML;
+}

@@ -56,6 +56,9 @@ const routes: Routes = [
     path: 'order-record',
     loadChildren: () => import('../../events/order-record/order-record.module').then((m) => m.OrderRecordPageModule),
   },
+  { path: 'event', loadChildren: () => import('../../events/event/event.module').then((m) => m.EventPageModule) },
+  { path: 'gift', loadChildren: () => import('../../events/gift/gift.module').then((m) => m.GiftPageModule) },
+  { path: 'shop', loadChildren: () => import('../../events/shop/shop.module').then((m) => m.ShopPageModule) },
 ];
 
 @NgModule({

@@ -1,0 +1,58 @@
+import { Component, Directive, computed, input } from '@angular/core';
+import { EventRecord } from '../../core/models/event';
+import { EventApplication } from '../../core/models/event-application';
+import { AnswerRow, answerRows, readApplicationAnswers } from '../answer-view';
+
+/** One application's applicant and answers, in ascending order of their keys; it closes with 0. */
+@Directive()
+export abstract class ApplicationDetailModal {
+  readonly resultData = input.required<EventApplication>();
+  readonly eventData = input<EventRecord | null>(null);
+  /** This modal's own element, set by the modal controller: closing it never closes another overlay on top. */
+  modal?: { dismiss(data?: unknown): Promise<boolean> };
+
+  /** The shop view's texts are fixed English. */
+  readonly translated: boolean = true;
+  readonly mobileLabel: string = 'Mobile Phone';
+  /** The gift view puts each label above its value and leaves out an empty e-mail. */
+  readonly stacked: boolean = false;
+
+  readonly answers = computed<AnswerRow[]>(() => answerRows(readApplicationAnswers(this.resultData().content)));
+
+  showsEmail(): boolean {
+    return !this.stacked || (this.resultData().email ?? '') !== '';
+  }
+
+  dismiss(): void {
+    void this.modal?.dismiss(0);
+  }
+}
+
+@Component({
+  selector: 'app-modal-detail',
+  standalone: false,
+  templateUrl: './answer-view.html',
+  styleUrl: './answer-view.scss',
+})
+export class EventApplicationDetailModal extends ApplicationDetailModal {}
+
+@Component({
+  selector: 'app-modal-detail',
+  standalone: false,
+  templateUrl: './answer-view.html',
+  styleUrl: './answer-view.scss',
+})
+export class GiftApplicationDetailModal extends ApplicationDetailModal {
+  override readonly stacked = true;
+}
+
+@Component({
+  selector: 'app-modal-detail',
+  standalone: false,
+  templateUrl: './answer-view.html',
+  styleUrl: './answer-view.scss',
+})
+export class ShopApplicationDetailModal extends ApplicationDetailModal {
+  override readonly translated = false;
+  override readonly mobileLabel = 'Mobile';
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { EventApplicationDetailModal } from '../application-list/answer-view';
+import { ListingModule } from '../listing/listing.module';
+import { EventApplicationPage } from './event-application.page';
+
+@NgModule({
+  imports: [ListingModule, RouterModule.forChild([{ path: '', component: EventApplicationPage }])],
+  declarations: [EventApplicationPage, EventApplicationDetailModal],
+})
+export class EventApplicationPageModule {}

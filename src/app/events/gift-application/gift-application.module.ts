@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { GiftApplicationDetailModal } from '../application-list/answer-view';
+import { ListingModule } from '../listing/listing.module';
+import { GiftApplicationPage } from './gift-application.page';
+
+@NgModule({
+  imports: [ListingModule, RouterModule.forChild([{ path: '', component: GiftApplicationPage }])],
+  declarations: [GiftApplicationPage, GiftApplicationDetailModal],
+})
+export class GiftApplicationPageModule {}

@@ -1,0 +1,23 @@
+import { Component, Type } from '@angular/core';
+import { GiftApplicationDetailModal } from '../application-list/answer-view';
+import { ApplicationListPage } from '../application-list/application-list.page';
+import { ListingKind, LISTING_KINDS } from '../listing-rules';
+
+@Component({
+  selector: 'app-gift-application',
+  standalone: false,
+  templateUrl: '../application-list/application-list.page.html',
+  styleUrl: '../application-list/application-list.page.scss',
+})
+export class GiftApplicationPage extends ApplicationListPage {
+  readonly titleKey = 'Gift Application List';
+  protected override readonly overlayFollowsRequest = true;
+
+  protected get kind(): ListingKind {
+    return LISTING_KINDS.gift;
+  }
+
+  protected get answerView(): Type<GiftApplicationDetailModal> {
+    return GiftApplicationDetailModal;
+  }
+}

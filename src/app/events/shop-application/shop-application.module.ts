@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ShopApplicationDetailModal } from '../application-list/answer-view';
+import { ListingModule } from '../listing/listing.module';
+import { ShopApplicationPage } from './shop-application.page';
+
+@NgModule({
+  imports: [ListingModule, RouterModule.forChild([{ path: '', component: ShopApplicationPage }])],
+  declarations: [ShopApplicationPage, ShopApplicationDetailModal],
+})
+export class ShopApplicationPageModule {}
