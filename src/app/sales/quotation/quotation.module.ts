@@ -5,7 +5,6 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, documentTextOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TargetCustomerCardModule } from '../../customers/shared/target-customer-card/target-customer-card.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { QuotationPage } from './quotation.page';
@@ -36,7 +35,6 @@ const routes: Routes = [
     PageHeaderModule,
     TimeoutReminderModule,
     TargetCustomerCardModule,
-    PagePatternsModule,
     RouterModule.forChild(routes),
   ],
   declarations: [QuotationPage],

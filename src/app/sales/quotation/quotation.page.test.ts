@@ -4,7 +4,6 @@ import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { Documents } from '../shared/documents';
 import { QuotationPage } from './quotation.page';
-import { TimeTextPipe } from '../../shared/patterns/time-text';
 
 const LIST_URL = `${TEST_API}/app/agent_get_quotation_list/5/tok`;
 const TAN = { customer_id: 3, customer_type: 1, appellation: 'Ms', name: 'Tan Mei Ling' };
@@ -25,7 +24,6 @@ async function mount(customerId: string | null) {
   const mounted = await mountPage(QuotationPage, {
     params: customerId === null ? {} : { customer_id: customerId },
     providers: [{ provide: Documents, useValue: documents }],
-    declarations: [TimeTextPipe],
     schemas: [NO_ERRORS_SCHEMA],
     // Kept apart from the recorded alerts, so that a test can tell the root object's notice from the page's own.
     app: { presentAlert_default: vi.fn(async () => undefined) },

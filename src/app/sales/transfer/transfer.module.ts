@@ -25,7 +25,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, PagePatternsModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    TimeoutReminderModule,
+    PagePatternsModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [TransferPage],
 })
 export class TransferPageModule {}
