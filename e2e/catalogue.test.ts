@@ -5,6 +5,7 @@ import {
   API,
   alertBox,
   closeAlert,
+  expectAccessible,
   expectAlert,
   clearFaults,
   injectFault,
@@ -63,6 +64,7 @@ test('the catalogue filters by branch and category on the server and by keyword 
   await page.locator('app-home nav.menu [data-menu-id="5"]').click();
   await expect(page).toHaveURL(/\/tabs\/home\/product$/);
   await expect(cards(page).locator('.name')).toHaveText(ALL_NAMES);
+  await expectAccessible(page);
   expect([...queries[0].entries()]).toEqual([
     ['branch_id', ''],
     ['category_id', ''],
@@ -77,6 +79,11 @@ test('the catalogue filters by branch and category on the server and by keyword 
   await expect(category).toHaveClass(/select-disabled/);
   await expect(page.locator('app-product app-target-customer')).toHaveCount(0);
 
+  await branch.click();
+  await expect(page.locator('ion-alert.select-alert').getByRole('radio').first()).toBeVisible();
+  await expectAccessible(page);
+  await page.locator('ion-alert.select-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert.select-alert')).toHaveCount(0);
   const branches = await choose(page, branch, 'Life Insurance');
   expect(branches).toEqual([
     'All Branches',
@@ -143,6 +150,7 @@ test("a customer row's product link opens that customer's products, whose detail
   await expect(page.locator('app-product app-target-customer')).toContainText('Target Customer (Lead)');
   await expect(page.locator('app-product app-target-customer')).toContainText('Ms Tan Mei Ling');
   await expect(cards(page).locator('.name')).toHaveText(['Family Shield']);
+  await expectAccessible(page);
   expect(queries[0].get('customer_id')).toBe('3');
 
   await card(page, 'Family Shield').locator('a').click();
@@ -167,6 +175,7 @@ test('a product detail shows its cleaned description, its documents and its gall
   await expect(shown.locator('.branch')).toHaveText('Life Insurance');
   await expect(shown.locator('.category')).toHaveText('Protection');
   await expect(shown.locator('.description strong')).toHaveText('one plan');
+  await expectAccessible(page);
   expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
 
   const documents = shown.locator('.attachments .document');

@@ -1,5 +1,14 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { ALICIA, API, closeAlert, expectAlert, injectFault, resetServer, storeSession } from './support';
+import {
+  ALICIA,
+  API,
+  closeAlert,
+  expectAccessible,
+  expectAlert,
+  injectFault,
+  resetServer,
+  storeSession,
+} from './support';
 
 const SUBMIT_PATH = '/app/agent_submit_quotation_record';
 
@@ -76,10 +85,13 @@ test('a quotation for Tan Mei Ling with two picked products is reviewed, generat
   await expect(form(page).locator('ion-title')).toHaveText('Quotation Add');
   await expect(form(page).locator('ion-select[name=customer_id]')).toHaveText(/Ms Tan Mei Ling/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
 
   await fill(page, 'serial_no', 'QT-TEST-7001');
   await form(page).locator('app-date-field ion-button').click();
   const sheet = page.locator('ion-modal.show-modal');
+  await expect(sheet.locator('ion-datetime')).toBeVisible();
+  await expectAccessible(page);
   const [month, year] = await page.evaluate(() => [new Date().getMonth() + 1, new Date().getFullYear()]);
   await sheet.locator(`.calendar-day[data-day="20"][data-month="${month}"][data-year="${year}"]`).click();
   await sheet.getByRole('button', { name: 'Done' }).click();
@@ -93,12 +105,14 @@ test('a quotation for Tan Mei Ling with two picked products is reviewed, generat
   await form(page).locator('ion-button.add-product').click();
   const picker = page.locator('app-modal-product');
   await expect(picker.locator('ion-button.confirm')).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page);
   await choose(page, picker.locator('ion-select[name=branch_id]'), 'Life Insurance');
   expect(await openChoices(page, picker.locator('ion-select[name=category_id]'))).toEqual([
     'Protection',
     'Savings',
     'Retirement',
   ]);
+  await expectAccessible(page);
   await pickChoice(page, 'Protection');
   await choose(page, picker.locator('ion-select[name=product_id]'), 'Family Shield');
   await picker.locator('ion-button.confirm').click();
@@ -122,6 +136,7 @@ test('a quotation for Tan Mei Ling with two picked products is reviewed, generat
 
   const review = form(page).locator('.quotation-review');
   await expect(review.locator('.serial p')).toHaveText('QT-TEST-7001');
+  await expectAccessible(page);
   await expect(review.locator('.customer p')).toHaveText('Ms Tan Mei Ling');
   await expect(review.locator('.due-date p')).toHaveText(dueDate);
   await expect(review.locator('.quantity p')).toHaveText('Double');

@@ -5,6 +5,7 @@ import {
   API,
   alertBox,
   closeAlert,
+  expectAccessible,
   expectAlert,
   injectFault,
   pullDown,
@@ -55,6 +56,7 @@ test("one customer's quotations sit under the customer's card and lead to detail
   expect(queries[0].get('customer_id')).toBe('3');
   expect(queries[0].get('offset_number')).toBe('0');
   await expect(rows(page).locator('.serial')).toHaveText(['QT-2026-0012', 'QT-2026-0011', 'QT-2026-0008']);
+  await expectAccessible(page);
   const add = page.locator('app-quotation ion-header').getByRole('link', { name: 'Add' });
   await expect(add).toHaveCount(1);
   await expect(add).toHaveAttribute('href', '/tabs/home/quotation/quotation-add/3');
@@ -63,6 +65,7 @@ test("one customer's quotations sit under the customer's card and lead to detail
   await expect(page).toHaveURL(/\/tabs\/home\/quotation\/quotation-detail\/11\/3$/);
   const detail = page.locator('app-quotation-detail');
   await expect(detail.locator('.customer')).toHaveText('Ms Tan Mei Ling');
+  await expectAccessible(page);
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/tabs\/home\/customer_quotation\/3$/);
 });
@@ -71,6 +74,7 @@ test('the list of all quotations pages by ten and asks for customer 0', async ({
   const queries = listQueries(page);
   await openAllQuotations(page);
   await expect(page.locator('app-quotation app-target-customer')).toHaveCount(0);
+  await expectAccessible(page);
   await expect(page.locator('app-quotation ion-header').getByRole('link', { name: 'Add' })).toHaveAttribute(
     'href',
     '/tabs/home/quotation/quotation-add',
@@ -92,6 +96,7 @@ test('the serial number is corrected on the detail and the whole record goes bac
   const serial = detail.locator('ion-input.serial input');
   await expect(serial).toHaveValue('QT-2026-0011');
   await expect(serial).toBeDisabled();
+  await expectAccessible(page);
 
   await detail.getByRole('button', { name: 'Edit' }).click();
   await serial.fill('QT-2026-0011-B');

@@ -5,6 +5,7 @@ import {
   API,
   clearFaults,
   closeAlert,
+  expectAccessible,
   expectAlert,
   injectFault,
   pullDown,
@@ -40,6 +41,8 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 /** The upload control's own way on the web: its button, then "Files" in the sheet, then the file picker. */
 async function upload(page: Page, control: Locator, file: string): Promise<void> {
   await control.getByRole('button', { name: 'Upload' }).click();
+  await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Files' })).toBeVisible();
+  await expectAccessible(page);
   const picker = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Files' }).click();
   await (await picker).setFiles(file);
@@ -70,6 +73,7 @@ test('an agent publishes a listing with a photo and a PDF, finds it in both list
   await page.goto('/tabs/home/transfer/my_list');
   await expect(listPage(page).locator('ion-title')).toHaveText('My Transfer List');
   await expect(rows(page)).toHaveCount(4);
+  await expectAccessible(page);
 
   await listPage(page).getByRole('link', { name: 'Add' }).click();
   await expect(page).toHaveURL(/\/transfer\/transfer-add$/);
@@ -77,6 +81,7 @@ test('an agent publishes a listing with a photo and a PDF, finds it in both list
   await overlaysGone(page);
   const submit = form(page).locator('ion-button.submit');
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page);
 
   await form(page).locator('ion-input[name=title] input').fill('Term Life Plus, 5 years paid');
   await form(page).locator('ion-textarea[name=description] textarea').fill('Sum assured <b>RM300,000</b>.');
@@ -95,6 +100,7 @@ test('an agent publishes a listing with a photo and a PDF, finds it in both list
   await upload(page, attachment.locator('app-camera'), TERMS);
   const link = form(page).locator('.attachment-path .doc-link');
   await expect(link).toHaveText(new RegExp(`${UPLOADED.source}pdf$`));
+  await expectAccessible(page);
   const documentPath = await link.textContent();
 
   const saved = page.waitForRequest((request) => request.url().endsWith(`${API}/app/agent_submit_transfer_record`));
@@ -115,6 +121,7 @@ test('an agent publishes a listing with a photo and a PDF, finds it in both list
   await expect(page).toHaveURL(/\/tabs\/home\/transfer$/);
   await expect(listPage(page)).toHaveCount(1);
   await expect(listPage(page).locator('.market-heading')).toHaveText('Market Place');
+  await expectAccessible(page);
   await expect(rows(page).first().locator('.title')).toHaveText('Term Life Plus, 5 years paid');
   await expect(rows(page).first().locator('img')).toHaveAttribute('src', UPLOADED);
 
@@ -125,6 +132,7 @@ test('an agent publishes a listing with a photo and a PDF, finds it in both list
   await expect(detail(page).locator('.category')).toHaveText('Protection');
   await expect(detail(page).locator('.attachment-title')).toHaveText('Policy terms');
   await overlaysGone(page);
+  await expectAccessible(page);
   const opened = context.waitForEvent('page');
   await detail(page).getByRole('button', { name: 'Document 1' }).click();
   const viewer = await opened;
@@ -162,6 +170,7 @@ test("another agent's listing shows no edit button, leads back to the market pla
 }) => {
   await page.goto('/tabs/home/transfer');
   await expect(rows(page)).toHaveCount(10);
+  await expectAccessible(page);
   await row(page, 'MediCare Gold, family of four').locator('a.text').click();
   await expect(detail(page).locator('.agent')).toHaveText('Ben Lim');
   await expect(detail(page).locator('.contact b')).toHaveText('WhatsApp');
@@ -188,6 +197,7 @@ test('the own seeded listing offers its edit button and opens its brochure throu
   );
   await expect(detail(page).locator('.change-name')).toHaveText('Yes');
   await overlaysGone(page);
+  await expectAccessible(page);
   const opened = context.waitForEvent('page');
   await detail(page).getByRole('button', { name: 'Document 1' }).click();
   const viewer = await opened;

@@ -5,6 +5,7 @@ import { mountPage } from '../../../testing/page-testing';
 import { MoneyTextPipe } from '../../shared/patterns/money-text';
 import { Documents } from '../shared/documents';
 import { QuotationDetailPage } from './quotation-detail.page';
+import { TimeTextPipe } from '../../shared/patterns/time-text';
 
 const RECORD_URL = `${TEST_API}/app/agent_get_quotation_record`;
 const UPDATE_URL = `${TEST_API}/app/agent_update_quotation`;
@@ -37,7 +38,7 @@ async function mount(params: Record<string, string> = { quotation_id: '11' }) {
   const mounted = await mountPage(QuotationDetailPage, {
     params,
     providers: [{ provide: Documents, useValue: documents }],
-    declarations: [MoneyTextPipe],
+    declarations: [MoneyTextPipe, TimeTextPipe],
     schemas: [NO_ERRORS_SCHEMA],
   });
   const text = (selector: string) => mounted.render().querySelector(selector)?.textContent?.trim();

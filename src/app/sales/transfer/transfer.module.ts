@@ -5,6 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, list, trashOutline } from 'ionicons/icons';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
+import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { TransferPage } from './transfer.page';
 
@@ -24,7 +25,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    TimeoutReminderModule,
+    PagePatternsModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [TransferPage],
 })
 export class TransferPageModule {}

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { TransferPage } from './transfer.page';
+import { TimeTextPipe } from '../../shared/patterns/time-text';
 
 const CREDENTIALS = '5/tok';
 const BRANCHES_URL = `${TEST_API}/app/agent_get_branch_list/${CREDENTIALS}`;
@@ -50,6 +51,7 @@ async function mount(segments: string[]) {
   const pathFromRoot = [...segments.map((path) => ({ url: [{ path }] })), { url: [] }];
   const mounted = await mountPage(TransferPage, {
     providers: [{ provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot } } }],
+    declarations: [TimeTextPipe],
     schemas: [NO_ERRORS_SCHEMA],
   });
   await settle();

@@ -4,10 +4,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { DateFieldPicker } from './date-field-picker';
 import { MoneyTextPipe } from './money-text';
 import { StatusBadge } from './status-badge';
+import { TimeTextPipe } from './time-text';
 
 @NgModule({
-  declarations: [MoneyTextPipe, StatusBadge, DateFieldPicker],
+  declarations: [MoneyTextPipe, StatusBadge, DateFieldPicker, TimeTextPipe],
   imports: [IonicModule, TranslateModule],
-  exports: [MoneyTextPipe, StatusBadge, DateFieldPicker],
+  exports: [MoneyTextPipe, StatusBadge, DateFieldPicker, TimeTextPipe],
 })
 export class PagePatternsModule {}
