@@ -48,6 +48,10 @@ const routes: Routes = [
     path: 'address-book',
     loadChildren: () => import('../../customers/address-book/address-book.module').then((m) => m.AddressBookPageModule),
   },
+  {
+    path: 'ranking',
+    loadChildren: () => import('../../team/ranking/ranking.module').then((m) => m.RankingPageModule),
+  },
 ];
 
 @NgModule({
