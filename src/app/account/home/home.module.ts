@@ -52,6 +52,10 @@ const routes: Routes = [
     path: 'ranking',
     loadChildren: () => import('../../team/ranking/ranking.module').then((m) => m.RankingPageModule),
   },
+  {
+    path: 'salesform',
+    loadChildren: () => import('../../team/salesform/salesform.module').then((m) => m.SalesformPageModule),
+  },
 ];
 
 @NgModule({
