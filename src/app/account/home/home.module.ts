@@ -56,6 +56,10 @@ const routes: Routes = [
     path: 'salesform',
     loadChildren: () => import('../../team/salesform/salesform.module').then((m) => m.SalesformPageModule),
   },
+  {
+    path: 'training-kit',
+    loadChildren: () => import('../../team/training-kit/training-kit.module').then((m) => m.TrainingKitPageModule),
+  },
 ];
 
 @NgModule({
