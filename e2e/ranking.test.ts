@@ -64,7 +64,10 @@ test('the ranking switches groups and months, and a slower earlier reply never r
 
   await chooseMonth(page, 'October', '2026');
   await expect(rankingPage(page).locator('.month-text')).toHaveText('Oct 2026');
-  await expect(places(page).nth(1).locator('a')).toHaveAttribute('href', '/tabs/home/ranking/ranking-detail/20261001/0');
+  await expect(places(page).nth(1).locator('a')).toHaveAttribute(
+    'href',
+    '/tabs/home/ranking/ranking-detail/20261001/0',
+  );
   await overlaysGone(page);
 
   const { login_user_id, token } = await page.evaluate(() => ({
@@ -78,11 +81,17 @@ test('the ranking switches groups and months, and a slower earlier reply never r
   await expect(rankingPage(page).locator('.month-text')).toHaveText('Nov 2026');
   await chooseMonth(page, 'September', '2026');
   await expect(rankingPage(page).locator('.month-text')).toHaveText('Sep 2026');
-  await expect(places(page).nth(1).locator('a')).toHaveAttribute('href', '/tabs/home/ranking/ranking-detail/20260901/0');
+  await expect(places(page).nth(1).locator('a')).toHaveAttribute(
+    'href',
+    '/tabs/home/ranking/ranking-detail/20260901/0',
+  );
   await slowReply;
   await clearFaults(request);
   await expect(rows(page)).toHaveCount(10);
-  await expect(places(page).nth(1).locator('a')).toHaveAttribute('href', '/tabs/home/ranking/ranking-detail/20260901/0');
+  await expect(places(page).nth(1).locator('a')).toHaveAttribute(
+    'href',
+    '/tabs/home/ranking/ranking-detail/20260901/0',
+  );
   await expect(rows(page).first().locator('a')).toHaveAttribute('href', '/tabs/home/ranking/ranking-detail/20260901/3');
 });
 

@@ -111,7 +111,9 @@ test('an agent creates a sales form with two photos, sees it in the list, edits 
 
   await expect(row(page, 'Lee family savings plan, signed')).toHaveCount(1);
   await expect(rows(page)).toHaveCount(6);
-  await row(page, 'Lee family savings plan, signed').getByRole('button', { name: /^Remove/ }).click();
+  await row(page, 'Lee family savings plan, signed')
+    .getByRole('button', { name: /^Remove/ })
+    .click();
   await confirm(page, 'Are you sure to remove this from list ?');
   await expectAlert(page, 'SUCCESS', 'Record has been deleted from list!');
   await closeAlert(page);

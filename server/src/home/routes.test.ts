@@ -61,12 +61,17 @@ describe('home loads', () => {
       icon: `${TEST_ORIGIN}/en/api/files/menu/customer.svg`,
       title: 'Customer',
       title_customized: 'Customer',
-      sequence: 16,
+      sequence: 17,
     });
     const sequences = result.resultList.map((item: { sequence: number }) => item.sequence);
     expect(sequences).toEqual([...sequences].sort((a, b) => b - a));
     const transfer = result.resultList.find((item: { id: string }) => item.id === '15');
     expect(transfer).toMatchObject({ path: '/tabs/home/transfer', title: 'Transfer', title_customized: 'Transfer_v1' });
+    const salesForms = result.resultList.find((item: { id: string }) => item.id === '17');
+    expect(salesForms).toMatchObject({
+      path: '/tabs/home/salesform',
+      icon: `${TEST_ORIGIN}/en/api/files/menu/salesform.svg`,
+    });
   });
 
   it('serves every menu icon it names', async () => {

@@ -27,7 +27,9 @@ describe('RankingDetailPage', () => {
     const { http, render, overlays } = await mount();
     const request = http.expectOne(DATA_URL);
     expect(request.request.body).toEqual({ ranking_id: '20261101', target_index: '3', my_user_id: '5', token: 'tok' });
-    request.flush(reply('Priya', '<p>Hello</p><script>window.__hacked=1</script><img src="x" onerror="window.__hacked=2">'));
+    request.flush(
+      reply('Priya', '<p>Hello</p><script>window.__hacked=1</script><img src="x" onerror="window.__hacked=2">'),
+    );
     await settle();
     const element = render();
     expect(overlays.selfClosing).toHaveBeenCalledWith(3000);

@@ -52,7 +52,10 @@ export class SalesformAddPage extends RecordFormPage<SalesformRecord> {
   /** Asks first; nothing is sent, the stored file stays on the server. */
   async delete_document(position: number): Promise<void> {
     const t = (key: string) => this.translate.instant(key);
-    const confirmed = await this.alerts.confirm(t('Are you sure to remove this from list ?'), t('You may lost the record(s)'));
+    const confirmed = await this.alerts.confirm(
+      t('Are you sure to remove this from list ?'),
+      t('You may lost the record(s)'),
+    );
     if (confirmed) this.formData.set(withoutDocument(this.formData(), position));
   }
 

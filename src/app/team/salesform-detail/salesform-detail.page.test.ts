@@ -28,7 +28,9 @@ describe('SalesformDetailPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { http, tiles, overlays } = await mount();
     expect(overlays.selfClosing).toHaveBeenCalledWith(3000);
-    http.expectOne(RECORD_URL).flush({ status: 'OK', result: { resultData: { salesform_id: 1, title: 'T', attachment } } });
+    http
+      .expectOne(RECORD_URL)
+      .flush({ status: 'OK', result: { resultData: { salesform_id: 1, title: 'T', attachment } } });
     await settle();
     expect(tiles()).toHaveLength(count);
   });

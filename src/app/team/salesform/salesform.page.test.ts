@@ -34,7 +34,9 @@ describe('SalesformPage', () => {
 
     TestBed.inject(SalesformChanges).saved();
     page.ionViewWillEnter();
-    http.expectOne(LIST_URL).flush({ status: 'OK', result: { resultList: [form(2, 'Lee family'), form(1, 'Tan family')] } });
+    http
+      .expectOne(LIST_URL)
+      .flush({ status: 'OK', result: { resultList: [form(2, 'Lee family'), form(1, 'Tan family')] } });
     await settle();
     expect(titles()).toEqual(['Lee family', 'Tan family']);
     page.ionViewWillEnter();
