@@ -108,6 +108,13 @@ test('a menu item whose page is not there keeps the agent on the home page', asy
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await storeSession(page, request, ALICIA);
+  // Every seeded entry may have its page by now; the server can still name a path this app has no page for.
+  await page.route('**/app/agent_get_app_menu_list/**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    for (const item of body.result.resultList) if (item.id === '3') item.path = '/tabs/home/not-built-here';
+    await route.fulfill({ response: reply, json: body });
+  });
   await page.goto('/tabs/home');
   const refused = page.waitForEvent('console', (message) => message.text().includes('No page at this path'));
   await page.locator('app-home nav.menu [data-menu-id="3"]').click();

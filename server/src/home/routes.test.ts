@@ -54,19 +54,24 @@ describe('home loads', () => {
   it('sends the menu largest sequence first, with the totals', async () => {
     const result = okResult(await load('/app/agent_get_app_menu_list'));
     expect(result).toMatchObject({ total_Customer: 12, total_Appointment: 3, total_Quotation: 0, total_Agentform: 5 });
-    expect(result.resultList).toHaveLength(16);
+    expect(result.resultList).toHaveLength(17);
     expect(result.resultList[0]).toEqual({
       id: '1',
       path: '/tabs/customer',
       icon: `${TEST_ORIGIN}/en/api/files/menu/customer.svg`,
       title: 'Customer',
       title_customized: 'Customer',
-      sequence: 16,
+      sequence: 17,
     });
     const sequences = result.resultList.map((item: { sequence: number }) => item.sequence);
     expect(sequences).toEqual([...sequences].sort((a, b) => b - a));
     const transfer = result.resultList.find((item: { id: string }) => item.id === '15');
     expect(transfer).toMatchObject({ path: '/tabs/home/transfer', title: 'Transfer', title_customized: 'Transfer_v1' });
+    const salesForms = result.resultList.find((item: { id: string }) => item.id === '17');
+    expect(salesForms).toMatchObject({
+      path: '/tabs/home/salesform',
+      icon: `${TEST_ORIGIN}/en/api/files/menu/salesform.svg`,
+    });
   });
 
   it('serves every menu icon it names', async () => {

@@ -21,6 +21,7 @@ const MENU: ReadonlyArray<readonly [id: string, path: string, icon: string, titl
   ['14', '/tabs/home/notification', 'notification', 'Notification'],
   ['15', '/tabs/home/transfer', 'transfer', 'Transfer', 'Transfer_v1'],
   ['16', '/tabs/home/shop', 'shop', 'Shop'],
+  ['17', '/tabs/home/salesform', 'salesform', 'Salesform'],
 ];
 
 function seedMenuEntries(): MenuEntry[] {

@@ -59,6 +59,18 @@ const routes: Routes = [
   { path: 'event', loadChildren: () => import('../../events/event/event.module').then((m) => m.EventPageModule) },
   { path: 'gift', loadChildren: () => import('../../events/gift/gift.module').then((m) => m.GiftPageModule) },
   { path: 'shop', loadChildren: () => import('../../events/shop/shop.module').then((m) => m.ShopPageModule) },
+  {
+    path: 'ranking',
+    loadChildren: () => import('../../team/ranking/ranking.module').then((m) => m.RankingPageModule),
+  },
+  {
+    path: 'salesform',
+    loadChildren: () => import('../../team/salesform/salesform.module').then((m) => m.SalesformPageModule),
+  },
+  {
+    path: 'training-kit',
+    loadChildren: () => import('../../team/training-kit/training-kit.module').then((m) => m.TrainingKitPageModule),
+  },
 ];
 
 @NgModule({

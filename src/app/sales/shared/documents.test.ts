@@ -314,4 +314,14 @@ describe('Documents', () => {
       printUrl + '?name=a.pdf',
     ]);
   });
+
+  it('hands a picture to the outside viewer as well when asked for the viewer itself', async () => {
+    const { documents, browser, printUrl } = await mount();
+    documents.openInViewer('https://h.test/files/a.png');
+    documents.openInViewer(printUrl + '?name=a.png');
+    expect(browser.open.mock.calls.map(([url]) => url)).toEqual([
+      `${VIEWER}/gview?embedded=true&url=https://h.test/files/a.png`,
+      printUrl + '?name=a.png',
+    ]);
+  });
 });

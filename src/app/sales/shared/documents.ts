@@ -39,8 +39,13 @@ export function drawVersionDigits(random: () => number = Math.random): number {
   return 10 + Math.floor(random() * 90);
 }
 
+/** The online viewer's address for any file, the file's own address following it unencoded. */
+export function viewerAddressOf(url: string, viewerAddress: string): string {
+  return `${viewerAddress}/gview?embedded=true&url=${url}`;
+}
+
 export function documentViewerLink(url: string, viewerAddress: string): string {
-  return url.includes('.pdf') ? `${viewerAddress}/gview?embedded=true&url=${url}` : url;
+  return url.includes('.pdf') ? viewerAddressOf(url, viewerAddress) : url;
 }
 
 export function fileReaderUrl(readerAddress: string, sourceUrl: string): string {
@@ -156,6 +161,11 @@ export class Documents {
   openDocumentViewer(url: string): void {
     const link = this.carriesSession(url) ? url : documentViewerLink(url, this.links.documentViewerUrl);
     this.openInAppBrowser(link);
+  }
+
+  /** Every file, a picture as well as a PDF, through the online viewer. */
+  openInViewer(url: string): void {
+    this.openInAppBrowser(this.carriesSession(url) ? url : viewerAddressOf(url, this.links.documentViewerUrl));
   }
 
   openInAppBrowser(url: string, onClose?: () => void): void {

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { RequestBody } from '../../core/api/api-client';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { Overlays } from '../../core/ui/overlays';
+import { LatestReply } from '../patterns/latest-reply';
 import { RecordActions, editModeId } from '../patterns/record-actions';
 import { moduleTitle } from '../util.service';
 import { PageBase } from './page-base';
@@ -22,6 +23,8 @@ export interface RecordFormSetup {
   /** The module's name in the question and the success text; the translated heading unless given. */
   moduleName?: string;
   successSuffix?: string;
+  /** How long the overlay over the record load stands, where a form waits longer than one second. */
+  recordOverlayMs?: number;
 }
 
 /**
@@ -49,6 +52,7 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
   readonly loaded = signal(this.editId === null);
   /** Set while a save is out; Submit is disabled meanwhile. */
   readonly submitting = this.actions.submitting;
+  private readonly recordLoads = new LatestReply();
 
   /** The page's rule for its fields; Submit is enabled while it holds. */
   abstract readonly canSubmit: Signal<boolean>;
@@ -59,10 +63,11 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
     return this.get_result_data();
   }
 
-  /** Loads the record to edit; a form that adds one loads nothing. */
+  /** Loads the record to edit; a form that adds one loads nothing. A reply a pull-down has overtaken is dropped. */
   async get_result_data(): Promise<void> {
     if (this.editId === null) return;
-    void this.overlays.selfClosing(1000);
+    const ticket = this.recordLoads.issue();
+    void this.overlays.selfClosing(this.formSetup().recordOverlayMs ?? 1000);
     const endpoints = moduleEndpoints(this.formSetup().moduleKey);
     const record = await this.actions.load<Loaded>({
       endpoint: endpoints.record,
@@ -70,7 +75,7 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
       id: this.editId,
       isConnectionTimeout: this.isConnectionTimeout,
     });
-    if (!record) return;
+    if (!record || !this.recordLoads.isLatest(ticket)) return;
     this.receive(record);
     this.loaded.set(true);
   }
@@ -86,8 +91,13 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
       failureKey,
       successSuffix,
     });
-    if (result === 'done') void this.nav.navigateBack(this.listPath);
+    if (result !== 'done') return;
+    this.saved();
+    void this.nav.navigateBack(this.listPath);
   }
+
+  /** A page's own step once its record is saved, before it goes back to its list. */
+  protected saved(): void {}
 
   private routeId(idParam: string | undefined): string | null {
     return idParam ? editModeId(pathParam(this.route, idParam)) : null;

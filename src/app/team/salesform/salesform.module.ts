@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, trashOutline } from 'ionicons/icons';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { SalesformPage } from './salesform.page';
+
+addIcons({ add, 'trash-outline': trashOutline });
+
+const salesformForm = () => import('../salesform-add/salesform-add.module').then((m) => m.SalesformAddPageModule);
+
+const routes: Routes = [
+  { path: '', component: SalesformPage },
+  { path: 'salesform-add', loadChildren: salesformForm },
+  { path: 'salesform-edit/:salesform_id', loadChildren: salesformForm },
+  {
+    path: 'salesform-detail/:salesform_id',
+    loadChildren: () => import('../salesform-detail/salesform-detail.module').then((m) => m.SalesformDetailPageModule),
+  },
+];
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, RouterModule.forChild(routes)],
+  declarations: [SalesformPage],
+})
+export class SalesformPageModule {}

@@ -1,0 +1,61 @@
+import { Component, inject } from '@angular/core';
+import { ApiOutcome } from '../../core/api/api-client';
+import { ModuleEndpoints } from '../../core/api/module-endpoints';
+import { SalesformListResult, SalesformRecord } from '../../core/models/salesform';
+import { ListPage } from '../../shared/pages/list-page';
+import {
+  SALESFORM_ADD_PATH,
+  SALESFORM_ENDPOINTS,
+  SALESFORM_ICON,
+  createdDay,
+  salesformDetailCommands,
+} from '../sales-form-rules/sales-form-rules';
+import { SalesformChanges } from './salesform-changes';
+
+@Component({
+  selector: 'app-salesform',
+  standalone: false,
+  templateUrl: './salesform.page.html',
+  styleUrl: './salesform.page.scss',
+})
+export class SalesformPage extends ListPage<SalesformRecord, SalesformListResult | undefined> {
+  private readonly changes = inject(SalesformChanges);
+  /** The saves the rows held already show. */
+  private shownChanges = this.changes.count();
+
+  readonly current_module = 'salesform';
+  readonly icon = SALESFORM_ICON;
+  readonly addPath = SALESFORM_ADD_PATH;
+
+  protected get endpoints(): ModuleEndpoints {
+    return SALESFORM_ENDPOINTS;
+  }
+
+  detailPath(row: SalesformRecord): string[] {
+    return salesformDetailCommands(row.salesform_id);
+  }
+
+  day(row: SalesformRecord): string {
+    return createdDay(row);
+  }
+
+  override get_result_list(): Promise<void> {
+    this.shownChanges = this.changes.count();
+    return super.get_result_list();
+  }
+
+  /** Back from a save, the list shows the saved form. */
+  protected override entering(): void {
+    if (this.changes.count() !== this.shownChanges) void this.get_result_list();
+  }
+
+  protected rowsOf(result: SalesformListResult | undefined): SalesformRecord[] | undefined {
+    return result?.resultList;
+  }
+
+  /** The whole list in one reply, under an overlay that lasts its full time. */
+  protected override requestSlice(): Promise<ApiOutcome<SalesformListResult | undefined>> {
+    void this.overlays.selfClosing(2000);
+    return this.api.get<SalesformListResult | undefined>(this.endpoints.list, 'PathCredentials');
+  }
+}
