@@ -9,6 +9,7 @@ import { HomePage } from './home.page';
 
 registerSlides();
 
+const tasks = () => import('../../team/task/task.module').then((m) => m.TaskPageModule);
 const quotations = () => import('../../sales/quotation/quotation.module').then((m) => m.QuotationPageModule);
 
 const routes: Routes = [
@@ -48,6 +49,9 @@ const routes: Routes = [
     path: 'address-book',
     loadChildren: () => import('../../customers/address-book/address-book.module').then((m) => m.AddressBookPageModule),
   },
+  { path: 'task', loadChildren: tasks },
+  { path: 'page', loadChildren: tasks },
+  { path: 'template', loadChildren: tasks },
 ];
 
 @NgModule({
