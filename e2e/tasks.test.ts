@@ -168,7 +168,9 @@ test('an agent creates a shared task with dates, a document and a checklist, edi
 });
 
 test('a template fills the form, and closing the picker leaves the form as it was', async ({ page }) => {
-  await page.goto('/tabs/home/task/task-add');
+  await page.goto('/tabs/home/task/task-list-mine');
+  await overlaysGone(page);
+  await fullList(page).getByRole('link', { name: 'Add', exact: true }).click();
   await overlaysGone(page);
   await form(page).locator('ion-input[name=title] input').fill('Typed first');
 
@@ -193,6 +195,8 @@ test('a template fills the form, and closing the picker leaves the form as it wa
   await form(page).locator('ion-button.submit').click();
   await confirmQuestion(page, 'Submit Record - Task');
   await expectAlert(page, 'SUCCESS', 'TASK data has been submitted!');
+  await closeAlert(page);
+  await expect(headings(fullList(page)).first()).toHaveText('Follow up the customers of the month');
   const body = (await saved).postDataJSON();
   expect(body).not.toHaveProperty('task_id');
   expect(body.status).toBe('0');

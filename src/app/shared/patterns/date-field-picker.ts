@@ -7,6 +7,7 @@ import { Component, input, model, signal } from '@angular/core';
   template: `
     <ion-button fill="clear" class="date-field" [id]="triggerId" expand="block">
       <ion-input [value]="value()" [placeholder]="placeholder()" [label]="label()" readonly="true"></ion-input>
+      <span class="visually-hidden">{{ label() }}</span>
     </ion-button>
     <ion-modal [trigger]="triggerId" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" [expandToScroll]="false" #sheet>
       <ng-template>
