@@ -258,7 +258,7 @@ test('the full lists page on, the shared list leads to the history', async ({ pa
   await expect(headings(fullList(page))).toHaveCount(10);
   await overlaysGone(page);
   await expectAccessible(page);
-  await fullList(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+  await fullList(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
   await expect.poll(() => headings(fullList(page)).count()).toBeGreaterThan(10);
 
   await page.goto('/tabs/home/task/task-list-assigned');
@@ -270,7 +270,7 @@ test('the full lists page on, the shared list leads to the history', async ({ pa
   await expect(headings(history(page)).first()).toBeVisible();
   await overlaysGone(page);
   await expectAccessible(page);
-  await history(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+  await history(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
   await expect(history(page).locator('ion-infinite-scroll')).toHaveCount(1);
 });
 
