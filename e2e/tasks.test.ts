@@ -43,9 +43,14 @@ async function upload(page: Page, control: Locator, file: string): Promise<void>
 async function pickDay(page: Page, field: Locator): Promise<void> {
   await field.locator('ion-button').click();
   const dialog = page.locator('ion-modal.show-modal');
-  await dialog.locator('.calendar-day[data-day="15"]:not([disabled])').first().click();
+  // The calendar holds the months before and after the one it shows, the shown one in the middle; it may still be
+  // sliding into place, so the day is pressed where it is rather than where it was a moment before.
+  await dialog
+    .locator('ion-datetime.datetime-ready .calendar-month:nth-child(2) .calendar-day[data-day="15"]')
+    .dispatchEvent('click');
   await dialog.getByRole('button', { name: 'Done' }).click();
   await expect(dialog).toHaveCount(0);
+  await expect(field.locator('input')).toHaveValue(/^\d{4}-\d{2}-15$/);
 }
 
 async function shareWith(page: Page, names: string[]): Promise<void> {
@@ -127,6 +132,7 @@ test('an agent creates a shared task with dates, a document and a checklist, edi
   expect(body).toMatchObject({ module_origin: 'task', title: 'Visit the Chong family', priority: 3, status: '0' });
   expect(body.assignee_ids).toEqual(['1001', '1002']);
   expect(body.start_date).toMatch(/^\d{4}-\d{2}-15$/);
+  expect(body.due_date).toBe(body.start_date);
   expect(body.attachments).toEqual([{ title: 'Renewal terms', doc_path: expect.stringMatching(UPLOADED) }]);
   expect(body.detailList.map((row: { title: string; is_deleted: number }) => [row.title, row.is_deleted])).toEqual([
     ['Call ahead', 0],
