@@ -164,7 +164,7 @@ test('an agent creates a shared task with dates, a document and a checklist, edi
   await expect(detail(page).locator('.title')).toHaveText('Visit the Chong family on Friday');
 
   await overlaysGone(page);
-  await detail(page).getByRole('button', { name: 'Delete' }).click();
+  await detail(page).getByRole('button', { name: 'Remove' }).click();
   await confirmQuestion(page, 'Are you sure to remove this from list ?');
   await expectAlert(page, 'SUCCESS', 'Record has been deleted from list!');
   await closeAlert(page);
@@ -249,7 +249,7 @@ test('a shared notice opens its PDF in the viewer and shares it', async ({ page,
   await expectAccessible(page);
 
   const opened = context.waitForEvent('page');
-  await detail(page).getByRole('button', { name: 'View 1' }).click();
+  await detail(page).getByRole('button', { name: 'Document 1' }).click();
   const viewer = await opened;
   await expect.poll(() => viewer.url()).toContain(`${VIEWER}/gview?embedded=true&url=`);
   await viewer.close();
