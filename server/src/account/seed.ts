@@ -41,6 +41,7 @@ function seedAgents(): Agent[] {
       dob: '1992-11-03',
       self_intro: '',
       level: '2',
+      upline_id: AGENT_IDS.alicia,
       default_lang: 'en',
       canviewdownline: '0',
       default_company_id: '1',

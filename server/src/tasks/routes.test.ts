@@ -568,6 +568,11 @@ describe('template options', () => {
 });
 
 describe('sub-agent list', () => {
+  it('offers the seeded members of the agent’s team', async () => {
+    const agents = okResult(await getAs(app, alicia, SUBAGENTS)).agent_kvList as Record<string, string>;
+    expect(agents).toMatchObject({ '1001': 'Chong Wei Ming', '1002': 'Farah Nadia' });
+  });
+
   it('maps the approved agents of the whole team below the agent, by id as text, to their names', async () => {
     const before = okResult(await getAs(app, alicia, SUBAGENTS)).agent_kvList;
     const member = await joinTeam('Nur Aisyah', 'nur@example.com', 'ALC1001');

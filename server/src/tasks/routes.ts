@@ -176,13 +176,19 @@ function taskRecord(request: FastifyRequest, store: Store, agent: Agent, body: J
   return { resultData: recordOf(request, record), detailList: detailListOf(record) };
 }
 
-/** The whole team below the agent, at every level; agents still waiting for approval cannot be given work yet. */
+/**
+ * The whole team below the agent, at every level: agents who signed up and the team's seeded members alike; agents
+ * still waiting for approval cannot be given work yet.
+ */
 export function teamOf(store: Store, agent: Agent): Map<string, string> {
   const team = new Map<string, string>();
+  const candidates = () => [
+    ...[...store.agents.values()].filter((member) => !member.deleted && !member.pending_approval),
+    ...store.team.members,
+  ];
   const below = (uplineId: string) => {
-    for (const member of store.agents.values()) {
-      const active = !member.deleted && !member.pending_approval;
-      if (member.upline_id !== uplineId || !active || team.has(member.user_id)) continue;
+    for (const member of candidates()) {
+      if (member.upline_id !== uplineId || team.has(member.user_id)) continue;
       team.set(member.user_id, member.name);
       below(member.user_id);
     }

@@ -9,6 +9,7 @@ import { HomePage } from './home.page';
 
 registerSlides();
 
+const tasks = () => import('../../team/task/task.module').then((m) => m.TaskPageModule);
 const quotations = () => import('../../sales/quotation/quotation.module').then((m) => m.QuotationPageModule);
 
 const routes: Routes = [
@@ -71,6 +72,9 @@ const routes: Routes = [
     path: 'training-kit',
     loadChildren: () => import('../../team/training-kit/training-kit.module').then((m) => m.TrainingKitPageModule),
   },
+  { path: 'task', loadChildren: tasks },
+  { path: 'page', loadChildren: tasks },
+  { path: 'template', loadChildren: tasks },
 ];
 
 @NgModule({

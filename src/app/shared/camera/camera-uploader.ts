@@ -29,6 +29,8 @@ export class CameraUploader implements OnInit {
   readonly height = input('');
   readonly mode = input<CameraMode | string>('camera');
   readonly imgUrl = output<string>();
+  /** True when an upload starts, false when it ends, whatever its outcome. */
+  readonly uploading = output<boolean>();
 
   readonly randid = Math.floor(Math.random() * 1000);
   readonly Uploadloading = signal(true);
@@ -83,8 +85,10 @@ export class CameraUploader implements OnInit {
     form.append('width', this.width());
     form.append('height', this.height());
     this.Uploadloading.set(false);
+    this.uploading.emit(true);
     const outcome = await this.api.upload<UploadResult>('/app_upload_handler', form);
     this.Uploadloading.set(true);
+    this.uploading.emit(false);
     if (this.replyRules.settle(outcome, UPLOAD_REPLY)) this.imgUrl.emit(outcome.result.path);
   }
 }

@@ -15,6 +15,8 @@ export interface SubmitRecord {
   /** The key the tag follows, where a page words it otherwise. */
   failureKey?: string;
   successSuffix?: string;
+  /** The name the success message starts with, where it is not the module's heading. */
+  successName?: string;
 }
 
 export interface DeleteRecord {
@@ -88,7 +90,7 @@ export class RecordActions {
       failed: { connectionErrorTag: request.failureTag, key: request.failureKey },
     };
     if (!this.replyRules.settle(outcome, rule)) return outcome.kind;
-    void this.alerts.standard(t('SUCCESS'), request.moduleName + (request.successSuffix ?? t(' data has been submitted!')));
+    void this.alerts.standard(t('SUCCESS'), (request.successName ?? request.moduleName) + (request.successSuffix ?? t(' data has been submitted!')));
     return 'done';
   }
 

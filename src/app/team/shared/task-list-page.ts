@@ -1,0 +1,42 @@
+import { Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ApiOutcome } from '../../core/api/api-client';
+import { ModuleEndpoints } from '../../core/api/module-endpoints';
+import { TaskListItem, TaskListResult } from '../../core/models/task';
+import { ListPage } from '../../shared/pages/list-page';
+import { TaskChanges, pageOrigin } from '../task-rules/task-changes';
+import { taskPaths } from '../task-rules/task-origin';
+import { TASK_ENDPOINTS } from '../task-rules/task-requests';
+
+/** A paged list of task rows under one origin, loaded again when shown after a record changed. */
+@Directive()
+export abstract class TaskRowsPage extends ListPage<TaskListItem, TaskListResult> {
+  protected readonly route = inject(ActivatedRoute).snapshot;
+  private readonly changes = inject(TaskChanges).mark();
+  readonly origin = pageOrigin(this.route);
+  readonly paths = taskPaths(this.origin);
+
+  protected get endpoints(): ModuleEndpoints {
+    return TASK_ENDPOINTS;
+  }
+
+  detailPath(item: TaskListItem): string {
+    return this.paths.detail(item.task_id);
+  }
+
+  protected rowsOf(result: TaskListResult | undefined): TaskListItem[] | undefined {
+    return result?.resultList ?? undefined;
+  }
+
+  protected override requestSlice(offset: number): Promise<ApiOutcome<TaskListResult>> {
+    return this.overlays.requestBound(2000, () => this.sliceRequest(offset));
+  }
+
+  protected abstract sliceRequest(offset: number): Promise<ApiOutcome<TaskListResult>>;
+
+  protected override entering(): void {
+    if (!this.changes.takeChange()) return;
+    this.isConnectionTimeout.set(false);
+    void this.get_result_list();
+  }
+}

@@ -1,0 +1,44 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircle, closeCircle, documentAttachOutline, documentsOutline, trash } from 'ionicons/icons';
+import { CameraUploaderModule } from '../../shared/camera/camera-uploader.module';
+import { PageHeaderModule } from '../../shared/pages/page-header.module';
+import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { TemplatePickerModule } from '../modal-task-template/template-picker.module';
+import { TaskAddPage } from './task-add.page';
+
+addIcons({
+  'add-circle': addCircle,
+  'close-circle': closeCircle,
+  'document-attach-outline': documentAttachOutline,
+  'documents-outline': documentsOutline,
+  trash,
+});
+
+const routes: Routes = [
+  { path: '', component: TaskAddPage },
+  {
+    path: 'modal-pick-template',
+    loadChildren: () =>
+      import('../modal-task-template/modal-pick-template.module').then((m) => m.ModalPickTemplatePageModule),
+  },
+];
+
+@NgModule({
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    PagePatternsModule,
+    TimeoutReminderModule,
+    CameraUploaderModule,
+    TemplatePickerModule,
+    RouterModule.forChild(routes),
+  ],
+  declarations: [TaskAddPage],
+})
+export class TaskAddPageModule {}

@@ -1,0 +1,224 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ApiClient, RequestBody } from '../../core/api/api-client';
+import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
+import { Attachment } from '../../core/models/attachment';
+import {
+  SubAgentListResult,
+  TaskChecklistItem,
+  TaskRecordResult,
+  TaskTemplateOption,
+} from '../../core/models/task';
+import { isWebAddress } from '../../core/platform/in-app-browser';
+import { Documents } from '../../sales/shared/documents';
+import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
+import { formState } from '../../shared/patterns/form-state';
+import { LatestReply } from '../../shared/patterns/latest-reply';
+import { SelectOption } from '../../shared/server-values';
+import { TemplatePickerModal } from '../modal-task-template/modal-pick-template.page';
+import { TaskChanges, pageOrigin } from '../task-rules/task-changes';
+import {
+  TaskForm,
+  TemplateType,
+  canSubmitTask,
+  fillFromTemplate,
+  formFromRecord,
+  markRemoved,
+  newAttachmentRow,
+  newChecklistRow,
+  newTaskForm,
+  setDocPath,
+  setDone,
+  taskFormSections,
+  taskSubmitBody,
+  visibleChecklist,
+  withoutRow,
+} from '../task-rules/task-form';
+import { originKey, taskPaths } from '../task-rules/task-origin';
+import { TASK_ENDPOINTS, TASK_MODULE, recordBody } from '../task-rules/task-requests';
+import { shareToOptions } from '../task-rules/task-readers';
+
+const AGENTS_REPLY: ReplyRule = { refused: 'fixedError', failed: { console: 'agent list' } };
+const RECORD_REPLY: ReplyRule = { refused: 'fixedError', failed: 'timeoutFlag' };
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+@Component({
+  selector: 'app-task-add',
+  standalone: false,
+  templateUrl: './task-add.page.html',
+  styleUrl: './task-add.page.scss',
+})
+export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
+  private readonly api = inject(ApiClient);
+  private readonly replyRules = inject(ReplyRules);
+  private readonly documents = inject(Documents);
+  private readonly modals = inject(ModalController);
+  private readonly changes = inject(TaskChanges);
+  private readonly recordReplies = new LatestReply();
+
+  readonly current_page = pageOrigin(this.route);
+  readonly current_page_name = originKey(this.current_page);
+  readonly paths = taskPaths(this.current_page);
+  readonly formData = formState<TaskForm>(newTaskForm(this.current_page));
+  readonly agents = signal<SelectOption[]>([]);
+  /** Rows whose upload is still out; a row removed meanwhile no longer counts. */
+  private readonly uploadingRows = signal<ReadonlySet<Attachment>>(new Set());
+
+  readonly sections = computed(() => taskFormSections(this.current_page, this.formData().template_type));
+  readonly checklist = computed(() => visibleChecklist(this.formData().detailList));
+  readonly uploading = computed(
+    () => this.formData().attachments.filter((row) => this.uploadingRows().has(row)).length,
+  );
+  readonly canSubmit = computed(() =>
+    canSubmitTask({
+      editing: this.editId !== null,
+      loaded: this.loaded(),
+      sending: this.submitting(),
+      uploading: this.uploading(),
+    }),
+  );
+
+  get listPath(): string {
+    return this.paths.overview;
+  }
+
+  text(value: unknown): string {
+    return text(value);
+  }
+
+  isDone(row: TaskChecklistItem): boolean {
+    return row.is_done === true || String(row.is_done) === '1';
+  }
+
+  setTemplateType(value: unknown): void {
+    this.formData.patch({ template_type: (String(value) === '1' ? '1' : '0') as TemplateType });
+  }
+
+  setAssignees(value: unknown): void {
+    this.formData.patch({ assignee_ids: Array.isArray(value) ? value.map(String) : [] });
+  }
+
+  add_attachment(): void {
+    this.formData.patch({ attachments: [...this.formData().attachments, newAttachmentRow()] });
+  }
+
+  remove_attachment(row: Attachment): void {
+    this.formData.patch({ attachments: withoutRow(this.formData().attachments, row) });
+  }
+
+  setAttachmentTitle(row: Attachment, value: unknown): void {
+    row.title = text(value);
+    this.formData.patch({ attachments: [...this.formData().attachments] });
+  }
+
+  /** An upload's path goes to the row that started it, never by position. */
+  OnImageChange(row: Attachment, path: string): void {
+    this.formData.patch({ attachments: setDocPath(this.formData().attachments, row, path) });
+  }
+
+  markUploading(row: Attachment, uploading: boolean): void {
+    this.uploadingRows.update((rows) => {
+      const next = new Set(rows);
+      if (uploading) next.add(row);
+      else next.delete(row);
+      return next;
+    });
+  }
+
+  clearPath(row: Attachment): void {
+    this.formData.patch({ attachments: setDocPath(this.formData().attachments, row, '') });
+  }
+
+  canOpen(path: string): boolean {
+    return isWebAddress(path);
+  }
+
+  open_in_app_browser(event: Event, path: string): void {
+    event.preventDefault();
+    this.documents.openInAppBrowser(path);
+  }
+
+  add_task(): void {
+    this.formData.patch({ detailList: [...this.formData().detailList, newChecklistRow()] });
+  }
+
+  remove_task(row: TaskChecklistItem): void {
+    this.formData.patch({ detailList: markRemoved(this.formData().detailList, row) });
+  }
+
+  setChecklistTitle(row: TaskChecklistItem, value: unknown): void {
+    row.title = text(value);
+    this.formData.patch({ detailList: [...this.formData().detailList] });
+  }
+
+  setChecklistDone(row: TaskChecklistItem, event: Event): void {
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.formData.patch({ detailList: setDone(this.formData().detailList, row, checked) });
+  }
+
+  async load_template(): Promise<void> {
+    const picker = await this.modals.create({
+      component: TemplatePickerModal,
+      componentProps: { template_type: this.current_page },
+      backdropDismiss: false,
+    });
+    await picker.present();
+    const { data } = await picker.onDidDismiss<TaskTemplateOption | undefined>();
+    if (data) this.formData.set(fillFromTemplate(this.formData(), data));
+  }
+
+  override async before_submit_now(): Promise<void> {
+    if (!this.canSubmit()) return;
+    const result = await this.actions.submit({
+      endpoint: TASK_ENDPOINTS.submit,
+      moduleName: this.current_module_name,
+      successName: this.translate.instant(this.current_page_name),
+      record: this.record(),
+      failureTag: ' task add submit',
+    });
+    if (result !== 'done') return;
+    this.changes.changed();
+    this.app.goBack();
+  }
+
+  /** The agents and, in edit mode, the record load side by side. */
+  protected override loadPage(): Promise<unknown> {
+    return Promise.all([this.get_my_agent_list(), this.get_result_data()]);
+  }
+
+  override async get_result_data(): Promise<void> {
+    if (this.editId === null) return;
+    const ticket = this.recordReplies.issue();
+    void this.overlays.selfClosing(3000);
+    const outcome = await this.api.post<TaskRecordResult | undefined>(
+      TASK_ENDPOINTS.record,
+      'BodyCredentials',
+      recordBody(this.editId),
+    );
+    this.overlays.stopTop(0);
+    if (!this.recordReplies.isLatest(ticket)) return;
+    if (!this.replyRules.settle(outcome, RECORD_REPLY, this)) return;
+    this.receive(outcome.result ?? {});
+    this.loaded.set(true);
+  }
+
+  private async get_my_agent_list(): Promise<void> {
+    void this.overlays.selfClosing(1000);
+    const outcome = await this.api.get<SubAgentListResult | undefined>(TASK_ENDPOINTS.subAgents, 'PathCredentials');
+    this.overlays.stopTop(0);
+    if (this.replyRules.settle(outcome, AGENTS_REPLY)) this.agents.set(shareToOptions(outcome.result?.agent_kvList));
+  }
+
+  protected formSetup(): RecordFormSetup {
+    return { moduleKey: TASK_MODULE, idParam: 'task_id', failureTag: ' task add submit' };
+  }
+
+  protected receive(result: TaskRecordResult): void {
+    this.formData.set(formFromRecord(this.current_page, result));
+  }
+
+  protected record(): RequestBody {
+    return taskSubmitBody(this.formData(), this.editId);
+  }
+}

@@ -1,0 +1,157 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ApiClient } from '../../core/api/api-client';
+import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
+import { Attachment } from '../../core/models/attachment';
+import { TaskChecklistItem, TaskRecord, TaskRecordResult } from '../../core/models/task';
+import { DeviceStorage } from '../../core/platform/device-storage';
+import { Alerts } from '../../core/ui/alerts';
+import { Overlays } from '../../core/ui/overlays';
+import { Documents, lastSegmentFileName } from '../../sales/shared/documents';
+import { readAttachments } from '../../shared/attachments';
+import { PageBase } from '../../shared/pages/page-base';
+import { pathParam } from '../../shared/pages/route-param';
+import { LatestReply } from '../../shared/patterns/latest-reply';
+import { RecordActions } from '../../shared/patterns/record-actions';
+import { sameId } from '../../shared/server-values';
+import { ucwords } from '../../shared/util.service';
+import { setDone } from '../task-rules/task-form';
+import { readChecklist } from '../task-rules/task-readers';
+import { TaskChanges, pageOrigin } from '../task-rules/task-changes';
+import { originKey, taskPaths } from '../task-rules/task-origin';
+import { TASK_ENDPOINTS, TASK_MODULE, progressBody, recordBody } from '../task-rules/task-requests';
+import { taskStatusBadge } from '../task-rules/task-row';
+
+const PROGRESS_REPLY: ReplyRule = {
+  refused: 'translatedError',
+  failed: { connectionErrorTag: 'task detail update_task_progress_submit', timeoutFlag: true },
+};
+
+const isDone = (value: unknown) => value === true || String(value) === '1';
+
+@Component({
+  selector: 'app-task-detail',
+  standalone: false,
+  templateUrl: './task-detail.page.html',
+  styleUrl: './task-detail.page.scss',
+})
+export class TaskDetailPage extends PageBase {
+  private readonly api = inject(ApiClient);
+  private readonly replyRules = inject(ReplyRules);
+  private readonly overlays = inject(Overlays);
+  private readonly alerts = inject(Alerts);
+  private readonly translate = inject(TranslateService);
+  private readonly records = inject(RecordActions);
+  private readonly documents = inject(Documents);
+  private readonly nav = inject(NavController);
+  private readonly changes = inject(TaskChanges);
+  private readonly changeMark = this.changes.mark();
+  private readonly replies = new LatestReply();
+  private readonly route = inject(ActivatedRoute).snapshot;
+
+  readonly current_module_name = ucwords(TASK_MODULE);
+  readonly current_page = pageOrigin(this.route);
+  readonly current_page_name = originKey(this.current_page);
+  readonly paths = taskPaths(this.current_page);
+  readonly task_id = pathParam(this.route, 'task_id') ?? '';
+  readonly my_user_id = inject(DeviceStorage).get('login_user_id') ?? '';
+  readonly resultData = signal<TaskRecord | null>(null);
+  /** null: the record has no documents to show, not even the heading. */
+  readonly attachments = signal<Attachment[] | null>(null);
+  readonly detailList = signal<TaskChecklistItem[]>([]);
+  /** Set while a tick's question or its save is out: one tick at a time. */
+  readonly ticking = signal(false);
+
+  readonly isTask = computed(() => String(this.resultData()?.type) === '1');
+  readonly isOwner = computed(() => sameId(this.resultData()?.user_id, this.my_user_id));
+  readonly status = computed(() => taskStatusBadge(this.resultData()?.status, 'detail'));
+  readonly editPath = computed(() => this.paths.edit(this.resultData()?.task_id ?? this.task_id));
+  readonly boxesDisabled = computed(() => this.current_page === 'template' || this.ticking());
+
+  isDone(item: TaskChecklistItem): boolean {
+    return isDone(item.is_done);
+  }
+
+  go_back_now(): void {
+    this.app.goBack();
+  }
+
+  /** Any close of the question but "Confirm" puts the box back and sends nothing. */
+  async update_task_progress(item: TaskChecklistItem, event: Event): Promise<void> {
+    const ticked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    if (this.boxesDisabled() || ticked === this.isDone(item)) return;
+    const before = item.is_done;
+    this.ticking.set(true);
+    this.detailList.update((rows) => setDone(rows, item, ticked));
+    const accepted = await this.confirmProgress(ticked).then((confirmed) =>
+      confirmed ? this.update_task_progress_submit(item, ticked) : false,
+    );
+    if (!accepted) this.detailList.update((rows) => setDone(rows, item, isDone(before)));
+    this.ticking.set(false);
+  }
+
+  async delete_now(): Promise<void> {
+    const result = await this.records.delete({
+      endpoint: TASK_ENDPOINTS.delete,
+      idKey: TASK_ENDPOINTS.idKey,
+      id: this.resultData()?.task_id ?? null,
+    });
+    if (result !== 'done') return;
+    this.changes.changed();
+    void this.nav.navigateBack(this.paths.overview);
+  }
+
+  open_in_app_browser(attachment: Attachment): void {
+    this.documents.openDocumentViewer(attachment.doc_path);
+  }
+
+  shareto(attachment: Attachment): void {
+    void this.documents.downloadAndShare({
+      sourceUrl: attachment.doc_path,
+      fileName: lastSegmentFileName(attachment.doc_path),
+    });
+  }
+
+  protected async loadPage(): Promise<void> {
+    const ticket = this.replies.issue();
+    const outcome = await this.overlays.requestBound(2000, () =>
+      this.api.post<TaskRecordResult | undefined>(TASK_ENDPOINTS.record, 'BodyCredentials', recordBody(this.task_id)),
+    );
+    if (!this.replies.isLatest(ticket)) return;
+    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
+    const record = outcome.result?.resultData ?? null;
+    this.resultData.set(record);
+    this.attachments.set(readAttachments(record?.attachment_json));
+    this.detailList.set(readChecklist(outcome.result?.detailList));
+  }
+
+  protected override entering(): void {
+    if (!this.changeMark.takeChange()) return;
+    this.isConnectionTimeout.set(false);
+    void this.loadPage();
+  }
+
+  private confirmProgress(ticked: boolean): Promise<boolean> {
+    const t = (key: string) => this.translate.instant(key);
+    return this.alerts.confirm(
+      t('Submit Record - ') + this.current_module_name,
+      t('Are you sure you want to set this progress to ') + (ticked ? 'Done' : 'Undone') + '?',
+      t('Confirm'),
+      t('Cancel'),
+    );
+  }
+
+  private async update_task_progress_submit(item: TaskChecklistItem, ticked: boolean): Promise<boolean> {
+    const t = (key: string) => this.translate.instant(key);
+    void this.app.presentLoading(2000);
+    const outcome = await this.api.post(TASK_ENDPOINTS.progress, 'BodyCredentials', progressBody(item, ticked));
+    if (!this.replyRules.settle(outcome, PROGRESS_REPLY, this)) return false;
+    void this.alerts.standard(t('SUCCESS'), this.current_module_name + t(' data has been submitted!'));
+    this.changes.changed();
+    this.changeMark.takeChange();
+    void this.loadPage();
+    return true;
+  }
+}

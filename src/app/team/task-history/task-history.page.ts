@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { ApiOutcome } from '../../core/api/api-client';
+import { TaskListResult } from '../../core/models/task';
+import { TaskRowsPage } from '../shared/task-list-page';
+import { originTitleKey } from '../task-rules/task-origin';
+import { TASK_ENDPOINTS, historyRequest } from '../task-rules/task-requests';
+
+@Component({
+  selector: 'app-task-history',
+  standalone: false,
+  templateUrl: './task-history.page.html',
+  styleUrl: './task-history.page.scss',
+})
+export class TaskHistoryPage extends TaskRowsPage {
+  readonly current_page_name = originTitleKey(this.origin);
+
+  protected sliceRequest(offset: number): Promise<ApiOutcome<TaskListResult>> {
+    return this.api.get<TaskListResult>(TASK_ENDPOINTS.history, 'PathCredentials', historyRequest(this.origin, offset));
+  }
+}

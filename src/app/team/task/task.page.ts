@@ -1,0 +1,61 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ApiClient } from '../../core/api/api-client';
+import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
+import { TaskListItem, TaskOverviewResult } from '../../core/models/task';
+import { DeviceStorage } from '../../core/platform/device-storage';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
+import { LatestReply } from '../../shared/patterns/latest-reply';
+import { TaskChanges, pageOrigin } from '../task-rules/task-changes';
+import { HOME_PATH, originTitleKey, showsOwnSection, showsSharedSection, taskPaths } from '../task-rules/task-origin';
+import { TASK_ENDPOINTS, overviewRequest } from '../task-rules/task-requests';
+
+@Component({
+  selector: 'app-task',
+  standalone: false,
+  templateUrl: './task.page.html',
+  styleUrl: './task.page.scss',
+})
+export class TaskPage extends PageBase {
+  private readonly api = inject(ApiClient);
+  private readonly replyRules = inject(ReplyRules);
+  private readonly overlays = inject(Overlays);
+  private readonly replies = new LatestReply();
+  private readonly changes = inject(TaskChanges).mark();
+
+  readonly current_page = pageOrigin(inject(ActivatedRoute).snapshot);
+  readonly current_page_name = originTitleKey(this.current_page);
+  readonly paths = taskPaths(this.current_page);
+  readonly homePath = HOME_PATH;
+  readonly showsOwn = showsOwnSection(inject(DeviceStorage).get('level'));
+  readonly showsShared = showsSharedSection(this.current_page);
+  readonly selfResultList = signal<TaskListItem[]>([]);
+  readonly resultList = signal<TaskListItem[]>([]);
+
+  detailPath(item: TaskListItem): string {
+    return this.paths.detail(item.task_id);
+  }
+
+  protected async loadPage(): Promise<void> {
+    const ticket = this.replies.issue();
+    const outcome = await this.overlays.requestBound(2000, () =>
+      this.api.get<TaskOverviewResult | undefined>(
+        TASK_ENDPOINTS.list,
+        'PathCredentials',
+        overviewRequest(this.current_page),
+      ),
+    );
+    if (!this.replies.isLatest(ticket)) return;
+    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
+    this.selfResultList.set(outcome.result?.selfResultList ?? []);
+    this.resultList.set(outcome.result?.resultList ?? []);
+  }
+
+  /** A record saved or deleted above this page would otherwise still show here as it was. */
+  protected override entering(): void {
+    if (!this.changes.takeChange()) return;
+    this.isConnectionTimeout.set(false);
+    void this.loadPage();
+  }
+}
