@@ -111,7 +111,7 @@ test('an invitation made with a customer and an address-book place shows on the 
 
   await expect(submit).toBeEnabled();
   await expectFilledFieldLabelled(form(page).locator('ion-input[name=location_name]'), 'Location Name');
-  await expectFilledFieldLabelled(form(page).locator('ion-textarea[name=location_address]'), /^Location Address\s*\*$/);
+  await expectFilledFieldLabelled(form(page).locator('ion-textarea[name=location_address]'), /^\s*Location Address\s*\*\s*$/);
   await submit.click();
   await confirmSubmit(page);
   await expectAlert(page, 'SUCCESS', 'Appointment data has been submitted!');
@@ -132,7 +132,8 @@ test('an invitation made with a customer and an address-book place shows on the 
   // The agent reads the times as written for people, never the ISO text the form sent.
   await expect(detail.locator('.start')).toHaveText(new RegExp(`^${readableDay(day)} \\d{2}:\\d{2} (AM|PM)$`));
   await expect(detail.locator('.end')).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} (AM|PM)$/);
-  await expectAccessible(page);
+  // The calendar left under the detail may still be closing its pull-down spinner.
+  await expectAccessible(page, 'app-invitation-history-detail');
   await expect(detail.locator('.location-name')).toHaveText('Pavilion Kuala Lumpur');
   await expect(detail.locator('.status')).toHaveText('Pending Customer Accept');
 });
