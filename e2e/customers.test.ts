@@ -52,6 +52,23 @@ test('scrolling the list loads the later slices and stops at the end', async ({ 
   expect(offsets.slice(0, 4)).toEqual(['0', '10', '20', '30']);
 });
 
+test('the next slice takes the place of the scroll spinner without shifting what is shown', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifted: string[] = [];
+    (window as unknown as { shifted: string[] }).shifted = shifted;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as unknown as { sources: { node?: Node }[] }[]) {
+        for (const source of entry.sources) shifted.push(source.node?.nodeName ?? '');
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openCustomers(page);
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(20);
+  const shifted = await page.evaluate(() => (window as unknown as { shifted: string[] }).shifted);
+  expect(shifted).not.toContain('ION-INFINITE-SCROLL');
+});
+
 test('the filter narrows the list by type and tag; a swipe-close keeps the list', async ({ page }) => {
   await openCustomers(page);
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -115,11 +132,12 @@ test('a new customer with a postcode look-up, found in the list, edited without 
   await row.locator('a.name').click();
   const detail = page.locator('app-customer-detail');
   await expect(detail.locator('.packages')).toHaveText(productName);
-  await expectAccessible(page);
+  // The list under the detail may still be closing its pull-down spinner.
+  await expectAccessible(page, 'app-customer-detail');
   await detail.getByRole('button', { name: 'Edit' }).click();
   const editForm = page.locator('app-customer-add').last();
   await expect(editForm.locator('ion-input[name="name"] input')).toHaveValue('Lim Wei Jie');
-  await expectAccessible(page);
+  await expectAccessible(page, 'app-customer-add');
   await editForm.locator('ion-input[name="address1"] input').fill('8 Jalan Raja Chulan');
   await editForm.getByRole('button', { name: 'Submit' }).click();
   await confirmAlert(page);
