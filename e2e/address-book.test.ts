@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { ALICIA, closeAlert, expectAlert, injectFault, pullDown, resetServer, storeSession } from './support';
+import { expectFilledFieldLabelled } from './fields';
+import { ALICIA, closeAlert, expectAccessible, expectAlert, injectFault, pullDown, resetServer, storeSession } from './support';
 
 interface ScrollingContent {
   scrollToTop(durationMs: number): Promise<void>;
@@ -66,6 +67,7 @@ test('the list shows ten entries, then the last four once scrolled to its end', 
   await scrollToEnd(page);
   await expect(entries(page)).toHaveCount(14);
   await expect(entries(page).last().locator('.location')).toHaveText('Agency Office, Level 12');
+  await expectAccessible(page);
 });
 
 test('a new entry shows at the top after a pull-down', async ({ page, request }) => {
@@ -81,6 +83,9 @@ test('a new entry shows at the top after a pull-down', async ({ page, request })
   await form.locator('ion-input[name=location] input').fill('The Exchange TRX');
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await form.locator('ion-textarea[name=address] textarea').fill('Persiaran TRX\n55188 Kuala Lumpur');
+  await expectFilledFieldLabelled(form.locator('ion-input[name=location]'), 'Location');
+  await expectFilledFieldLabelled(form.locator('ion-textarea[name=address]'), 'Address');
+  await expectAccessible(page);
   await submit.click();
   await confirmSubmit(page);
   await expectAlert(page, 'SUCCESS', 'Address Book data has been submitted!');

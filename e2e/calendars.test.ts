@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { ALICIA, API, clearFaults, injectFault, pullDown, resetServer, startMidMonth, storeSession } from './support';
+import {
+  ALICIA,
+  API,
+  clearFaults,
+  expectAccessible,
+  injectFault,
+  pullDown,
+  resetServer,
+  startMidMonth,
+  storeSession,
+} from './support';
 
 let today: Date;
 
@@ -29,6 +39,7 @@ test('the appointment calendar shows the month and loads the next one', async ({
   await expect(page.locator('app-appointment .view-title')).toHaveText(today.toLocaleString('en-GB', { month: 'long', year: 'numeric' }));
   await expect(calendar.locator('.fc-daygrid-event').first()).toBeVisible();
   expect(asked).toContain(thisMonth);
+  await expectAccessible(page);
 
   await calendar.locator('.fc-next-button').click();
   await expect(page.locator('app-appointment .view-title')).toHaveText(next.toLocaleString('en-GB', { month: 'long', year: 'numeric' }));
@@ -73,7 +84,25 @@ test('the birthday calendar shows a birthday and opens that customer', async ({ 
   await expect.poll(() => asked.some((month) => month.startsWith('1/'))).toBe(true);
   const birthday = calendar.locator('.fc-daygrid-event', { hasText: 'Tan Mei Ling' });
   await expect(birthday).toBeVisible();
+  await expectAccessible(page);
   await birthday.click();
   await expect(page).toHaveURL(/\/tabs\/customer\/customer-detail\/3$/);
   await expect(page.locator('app-customer-detail .name')).toContainText('Tan Mei Ling');
 });
+
+for (const [name, path] of [
+  ['appointment', '/tabs/appointment'],
+  ['birthday', '/tabs/home/birthday-reminder'],
+]) {
+  test(`the ${name} calendar starts its weeks on Monday and shows its entry titles whole`, async ({ page }) => {
+    await page.goto(path);
+    const calendar = page.locator('app-month-calendar');
+    await expect(calendar.locator('.fc-col-header-cell').first()).toHaveText('Mon');
+    await expect(calendar.locator('.fc-col-header-cell').last()).toHaveText('Sun');
+    const firstDay = await calendar.locator('td.fc-daygrid-day').first().getAttribute('data-date');
+    expect(new Date(`${firstDay}T00:00:00Z`).getUTCDay()).toBe(1);
+    for (const title of await calendar.locator('.fc-daygrid-event .fc-event-title').all()) {
+      expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+  });
+}

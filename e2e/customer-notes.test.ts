@@ -1,5 +1,6 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { ALICIA, API, closeAlert, expectAlert, pullDown, resetServer, storeSession } from './support';
+import { expectFilledFieldLabelled } from './fields';
+import { ALICIA, API, closeAlert, expectAccessible, expectAlert, pullDown, resetServer, storeSession } from './support';
 
 const LONG_TITLE = 'Follow up after the Sunway Pyramid roadshow and confirm her preferred payment mode';
 
@@ -54,6 +55,7 @@ test('a lead shows the card, whole and cut titles and the reminder badges', asyn
   await expect(card.locator('.name')).toHaveText('Ms Tan Mei Ling');
   await expect(noteList(page).locator('ion-item.note')).toHaveCount(3);
   await expect(noteList(page).locator('ion-title')).toHaveText('Customer Note');
+  await expectAccessible(page);
 
   const cut = noteRow(page, LONG_TITLE.slice(0, 50));
   await expect(cut.locator('.title')).toHaveText(LONG_TITLE.slice(0, 50) + '...');
@@ -94,9 +96,11 @@ test('a note with a reminder taken from the date sheet shows its badge after a p
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   const dateField = form.locator('app-date-field input');
   await expect(dateField).toHaveAttribute('placeholder', 'Exp: 2022-12-06');
+  await expectAccessible(page);
 
   await form.locator('app-date-field ion-button').click();
   await pickDay(page, 20);
+  await expectAccessible(page);
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Reset' }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   await expect(dateField).toHaveValue('');
@@ -135,6 +139,7 @@ test('the detail shows a note and its edit saves back to the list', async ({ pag
   );
   await expect(detail.locator('.need-reminder')).toHaveText('Yes');
   await expect(detail.locator('.reminder-date')).toHaveText('2027-01-08');
+  await expectAccessible(page);
 
   await detail.getByRole('button', { name: 'Edit' }).click();
   const form = noteForm(page);
@@ -142,6 +147,9 @@ test('the detail shows a note and its edit saves back to the list', async ({ pag
   const title = form.locator('ion-input[name=title] input');
   await expect(title).toHaveValue('Send the Family Shield brochure');
   await expect(form.locator('app-date-field input')).toHaveValue('2027-01-08');
+  await expectFilledFieldLabelled(form.locator('ion-input[name=title]'), 'Note Title');
+  await expectFilledFieldLabelled(form.locator('app-date-field ion-input'), 'Reminder Date');
+  await expectAccessible(page);
   await title.fill('Send the Family Shield brochure and premium table');
   await form.locator('ion-button.submit').click();
   await confirmQuestion(page, 'Submit Record - Customer Note');

@@ -1,5 +1,17 @@
 import { Page, expect, test } from '@playwright/test';
-import { ALICIA, API, clearFaults, closeAlert, expectAlert, injectFault, pullDown, resetServer, storeSession } from './support';
+import { expectFilledFieldLabelled } from './fields';
+import {
+  ALICIA,
+  API,
+  clearFaults,
+  closeAlert,
+  expectAccessible,
+  expectAlert,
+  injectFault,
+  pullDown,
+  resetServer,
+  storeSession,
+} from './support';
 
 const rows = (page: Page) => page.locator('app-customer .customer-row');
 
@@ -29,6 +41,7 @@ test('scrolling the list loads the later slices and stops at the end', async ({ 
     if (request.url().includes(`${API}/app/agent_get_customer_list`)) offsets.push(new URL(request.url()).searchParams.get('offset_number') ?? '');
   });
   await openCustomers(page);
+  await expectAccessible(page);
   for (const count of [20, 30, 37]) {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(count);
@@ -39,10 +52,29 @@ test('scrolling the list loads the later slices and stops at the end', async ({ 
   expect(offsets.slice(0, 4)).toEqual(['0', '10', '20', '30']);
 });
 
+test('the next slice takes the place of the scroll spinner without shifting what is shown', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifted: string[] = [];
+    (window as unknown as { shifted: string[] }).shifted = shifted;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as unknown as { sources: { node?: Node }[] }[]) {
+        for (const source of entry.sources) shifted.push(source.node?.nodeName ?? '');
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openCustomers(page);
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(20);
+  const shifted = await page.evaluate(() => (window as unknown as { shifted: string[] }).shifted);
+  expect(shifted).not.toContain('ION-INFINITE-SCROLL');
+});
+
 test('the filter narrows the list by type and tag; a swipe-close keeps the list', async ({ page }) => {
   await openCustomers(page);
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.locator('app-filter-modal');
+  await expect(sheet.locator('ion-checkbox', { hasText: 'Hot lead' })).toBeVisible();
+  await expectAccessible(page);
   await sheet.locator('ion-radio-group[name="customer_type"] ion-radio[value="1"]').click();
   await sheet.locator('ion-checkbox', { hasText: 'Hot lead' }).click();
   await sheet.getByRole('button', { name: 'Apply' }).click();
@@ -72,6 +104,15 @@ test('a new customer with a postcode look-up, found in the list, edited without 
   await form.locator('ion-input[name="postcode"] input').fill('50450');
   await expect(form.locator('ion-input[name="city"] input')).toHaveValue('Kuala Lumpur');
   await expect(form.locator('ion-select[name="state"]')).toHaveText(/Kuala Lumpur/);
+  for (const [name, label] of [
+    ['name', 'Name'],
+    ['mobile', 'Mobile'],
+    ['postcode', 'Postcode'],
+    ['city', 'City'],
+  ]) {
+    await expectFilledFieldLabelled(form.locator(`ion-input[name="${name}"]`), label);
+  }
+  await expectAccessible(page);
   await form.locator('.branch-head').first().click();
   const product = form.locator('.branch.open ion-checkbox').first();
   const productName = (await product.textContent())?.trim() ?? '';
@@ -91,9 +132,12 @@ test('a new customer with a postcode look-up, found in the list, edited without 
   await row.locator('a.name').click();
   const detail = page.locator('app-customer-detail');
   await expect(detail.locator('.packages')).toHaveText(productName);
+  // The list under the detail may still be closing its pull-down spinner.
+  await expectAccessible(page, 'app-customer-detail');
   await detail.getByRole('button', { name: 'Edit' }).click();
   const editForm = page.locator('app-customer-add').last();
   await expect(editForm.locator('ion-input[name="name"] input')).toHaveValue('Lim Wei Jie');
+  await expectAccessible(page, 'app-customer-add');
   await editForm.locator('ion-input[name="address1"] input').fill('8 Jalan Raja Chulan');
   await editForm.getByRole('button', { name: 'Submit' }).click();
   await confirmAlert(page);

@@ -1,9 +1,11 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import { expectFilledFieldLabelled } from './fields';
 import {
   ALICIA,
   API,
   alertBox,
   closeAlert,
+  expectAccessible,
   expectAlert,
   injectFault,
   pullDown,
@@ -59,11 +61,19 @@ async function pickStartDay(page: Page): Promise<string> {
   await startField.click();
   const picker = page.locator('ion-modal.start-picker ion-datetime');
   await picker.locator(`.calendar-day[data-day="20"][data-month="${month}"][data-year="${year}"]`).click();
+  await expectAccessible(page);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.start-picker')).toBeHidden();
   const day = `${year}-${String(month).padStart(2, '0')}-20`;
   await expect(startField).toHaveText(new RegExp(`^\\s*${day} ${shown.slice(11, 16)}:00\\s*$`));
   return day;
+}
+
+/** "2027-01-20" as "20 Jan 2027". */
+function readableDay(isoDay: string): string {
+  const [year, month, day] = isoDay.split('-').map(Number);
+  const monthName = new Date(Date.UTC(year, month - 1, day)).toLocaleString('en-GB', { month: 'short', timeZone: 'UTC' });
+  return `${String(day).padStart(2, '0')} ${monthName} ${year}`;
 }
 
 async function scrollHistoryToEnd(page: Page): Promise<void> {
@@ -82,6 +92,7 @@ test('an invitation made with a customer and an address-book place shows on the 
   const submit = form(page).getByRole('button', { name: 'Submit' });
   await expect(form(page).locator('ion-select[name=customer_id]')).toBeVisible();
   await expect(submit).toBeDisabled();
+  await expectAccessible(page);
 
   await fillTitleAndCustomer(page, 'Family Shield renewal talk');
   const day = await pickStartDay(page);
@@ -89,6 +100,7 @@ test('an invitation made with a customer and an address-book place shows on the 
   await form(page).getByRole('button', { name: 'Search Address Book' }).click();
   const picker = page.locator('app-modal-pick-location');
   await expect(picker.locator('ion-title')).toHaveText('Search Address Book');
+  await expectAccessible(page);
   await choose(page, picker.locator('ion-select'), 'Pavilion Kuala Lumpur');
   await picker.getByRole('button', { name: 'Confirm Location' }).click();
   await expect(picker).toHaveCount(0);
@@ -98,6 +110,8 @@ test('an invitation made with a customer and an address-book place shows on the 
   );
 
   await expect(submit).toBeEnabled();
+  await expectFilledFieldLabelled(form(page).locator('ion-input[name=location_name]'), 'Location Name');
+  await expectFilledFieldLabelled(form(page).locator('ion-textarea[name=location_address]'), /^\s*Location Address\s*\*\s*$/);
   await submit.click();
   await confirmSubmit(page);
   await expectAlert(page, 'SUCCESS', 'Appointment data has been submitted!');
@@ -115,8 +129,11 @@ test('an invitation made with a customer and an address-book place shows on the 
   await expect(detail.locator('.title')).toHaveText('Family Shield renewal talk');
   await expect(detail.locator('.customer-name')).toHaveText('Tan Mei Ling');
   await expect(detail.locator('.customer-mobile')).toHaveText('+60163328810');
-  await expect(detail.locator('.start')).toHaveText(new RegExp(`^${day}T\\d{2}:\\d{2}:00$`));
-  await expect(detail.locator('.end')).toHaveText(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\+08:00$/);
+  // The agent reads the times as written for people, never the ISO text the form sent.
+  await expect(detail.locator('.start')).toHaveText(new RegExp(`^${readableDay(day)} \\d{2}:\\d{2} (AM|PM)$`));
+  await expect(detail.locator('.end')).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} (AM|PM)$/);
+  // The calendar left under the detail may still be closing its pull-down spinner.
+  await expectAccessible(page, 'app-invitation-history-detail');
   await expect(detail.locator('.location-name')).toHaveText('Pavilion Kuala Lumpur');
   await expect(detail.locator('.status')).toHaveText('Pending Customer Accept');
 });
@@ -135,6 +152,7 @@ test("one customer's history shows only their invitations under their card", asy
   expect(customers.length).toBeGreaterThanOrEqual(3);
   expect(new Set(customers)).toEqual(new Set(['Tan Mei Ling']));
   expect(queries[0]).toBe('?offset_number=0&customer_id=3');
+  await expectAccessible(page);
 
   const title = (await historyRows(page).first().locator('.title').textContent()) ?? '';
   await historyRows(page).first().locator('.open').click();
@@ -153,6 +171,7 @@ test('the full history pages on scroll, with no customer card', async ({ page })
   await page.goto('/tabs/appointment/invitation-history');
   await expect(historyRows(page)).toHaveCount(10);
   await expect(page.locator('app-invitation-history app-target-customer')).toHaveCount(0);
+  await expectAccessible(page);
   await scrollHistoryToEnd(page);
   await expect.poll(() => historyRows(page).count()).toBeGreaterThan(10);
   expect(queries.slice(0, 2).map((query) => query.get('offset_number'))).toEqual(['0', '10']);

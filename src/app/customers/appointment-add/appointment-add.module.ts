@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
+import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { LocationPickerModule } from '../modal-pick-location/location-picker.module';
 import { AppointmentAddPage } from './appointment-add.page';
@@ -21,6 +22,7 @@ const routes: Routes = [
     IonicModule,
     TranslateModule,
     PageHeaderModule,
+    PagePatternsModule,
     TimeoutReminderModule,
     LocationPickerModule,
     RouterModule.forChild(routes),

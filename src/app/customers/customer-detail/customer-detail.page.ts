@@ -8,6 +8,7 @@ import { CustomerDataResult, CustomerPreview } from '../../core/models/customer'
 import { Overlays } from '../../core/ui/overlays';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
+import { withRemarkImageAlts } from '../shared/remark-markup';
 import { customerTypeKey } from '../shared/customer-type';
 import { addressLine } from './customer-address';
 
@@ -55,7 +56,11 @@ export class CustomerDetailPage extends PageBase {
         ),
       )
       .then((outcome) => {
-        if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.customer.set(outcome.result?.customerData ?? null);
+        if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.showCustomer(outcome.result?.customerData);
       });
+  }
+
+  private showCustomer(record: CustomerPreview | undefined): void {
+    this.customer.set(record ? withRemarkImageAlts(record) : null);
   }
 }

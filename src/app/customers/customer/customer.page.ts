@@ -7,6 +7,7 @@ import { ListPage } from '../../shared/pages/list-page';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { formState } from '../../shared/patterns/form-state';
 import { CUSTOMER_TYPE_BADGES } from '../shared/customer-type';
+import { withRemarkImageAlts } from '../shared/remark-markup';
 import { filterCloseReloads } from './customer-filter';
 import { CustomerFilterModal } from './filter-modal/filter-modal';
 
@@ -84,6 +85,6 @@ export class CustomerPage extends ListPage<CustomerListItem, CustomerListResult>
   }
 
   protected rowsOf(result: CustomerListResult): CustomerListItem[] | undefined {
-    return result?.customerList;
+    return result?.customerList?.map(withRemarkImageAlts);
   }
 }

@@ -13,6 +13,8 @@ const RECORD = {
   customer_mobile: '+60123456789',
   start_date: '2027-01-14T10:30:00+08:00',
   end_date: '2027-01-14T11:30:00+08:00',
+  start_date_display: '14 Jan 2027 10:30 AM',
+  end_date_display: '14 Jan 2027 11:30 AM',
   location_name: 'Brenwick Memorial Hall',
   location_address: '12, Jalan Ampang',
   status: '1',
@@ -42,7 +44,8 @@ describe('InvitationHistoryDetailPage', () => {
     load.flush({ status: 'OK', result: { resultData: RECORD } });
     await settle();
     const element = render();
-    expect(element.querySelector('.start')?.textContent).toBe('2027-01-14T10:30:00+08:00');
+    expect(element.querySelector('.start')?.textContent).toBe('14 Jan 2027 10:30 AM');
+    expect(element.querySelector('.end')?.textContent).toBe('14 Jan 2027 11:30 AM');
     expect(element.querySelector('.status ion-badge')?.textContent?.trim()).toBe('Customer Accepted');
 
     (element.querySelector('.copy-link') as HTMLElement).click();

@@ -1,4 +1,4 @@
-import { Component, computed, input, output, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { FullCalendarComponent } from '@fullcalendar/angular';
 import {
   CalendarOptions,
@@ -41,6 +41,7 @@ export class MonthCalendar {
 
   readonly selectedDay = signal(new Date());
   private readonly calendar = viewChild(FullCalendarComponent);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private shownMonth: number | null = null;
 
   readonly options = computed<CalendarOptions>(() => {
@@ -53,16 +54,32 @@ export class MonthCalendar {
       locale: LOCALES[this.locale()] ? this.locale() : 'en',
       headerToolbar: { left: 'prev', center: '', right: 'next' },
       height: 'auto',
+      // Every calendar starts its weeks on Monday, whatever its locale.
+      firstDay: 1,
       fixedWeekCount: false,
       dayMaxEvents: 2,
       eventDisplay: 'list-item',
       events: this.events().map((entry): EventInput => ({ ...entry, end: entry.end ?? undefined })),
       dayCellClassNames: (cell: DayCellContentArg) => (sameDay(cell.date, selected) ? ['selected-day'] : []),
-      datesSet: (range: DatesSetArg) => this.monthShown(range),
+      viewDidMount: () => this.hideButtonGlyphs(),
+      datesSet: (range: DatesSetArg) => {
+        this.hideButtonGlyphs();
+        this.monthShown(range);
+      },
       dateClick: (click: DateClickArg) => this.selectDay(click.date),
       eventClick: (click: EventClickArg) => this.entryTapped(click),
     };
   });
+
+  /**
+   * The month buttons are named by their titles ("Previous month"); the grid draws their chevrons as images
+   * without text, which a screen reader would announce as unnamed images.
+   */
+  private hideButtonGlyphs(): void {
+    for (const glyph of this.host.nativeElement.querySelectorAll('.fc-button .fc-icon')) {
+      glyph.setAttribute('aria-hidden', 'true');
+    }
+  }
 
   /** The grid re-renders whenever its entries change; only a new month counts as a change of the shown date. */
   private monthShown(range: DatesSetArg): void {

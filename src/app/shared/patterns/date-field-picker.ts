@@ -1,25 +1,36 @@
 import { Component, input, model, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
 
-/** A date field whose sheet writes the field only on "Done"; "Reset" leaves the date that was there. */
+addIcons({ 'calendar-outline': calendarOutline });
+
+/**
+ * A date field whose sheet writes the field only on "Done"; "Reset" leaves the date that was there.
+ * A tap anywhere on the field opens the sheet; the button in it gives keyboards and screen readers a named way in.
+ */
 @Component({
   selector: 'app-date-field',
   standalone: false,
   template: `
-    <ion-button fill="clear" class="date-field" [id]="triggerId" expand="block">
-      <span class="visually-hidden">{{ label() }}</span>
-      <ion-input
-        [value]="value()"
-        [placeholder]="placeholder()"
-        [label]="label()"
-        labelPlacement="stacked"
-        fill="outline"
-        readonly="true"
-      ></ion-input>
-    </ion-button>
-    <ion-modal [trigger]="triggerId" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" [expandToScroll]="false" #sheet>
+    <ion-input
+      class="date-field"
+      fill="outline"
+      labelPlacement="stacked"
+      [value]="value()"
+      [placeholder]="placeholder()"
+      [label]="label()"
+      readonly="true"
+      (click)="sheet.present()"
+    >
+      <ion-button slot="end" fill="clear" class="date-field-open" [id]="triggerId">
+        <ion-icon slot="icon-only" name="calendar-outline" aria-hidden="true"></ion-icon>
+        <span class="visually-hidden">{{ label() }}</span>
+      </ion-button>
+    </ion-input>
+    <ion-modal [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" [expandToScroll]="false" #sheet>
       <ng-template>
         <ion-content class="ion-padding">
-          <ion-datetime presentation="date" [value]="temp()" (ionChange)="pick($event.detail.value)"></ion-datetime>
+          <ion-datetime appDayState presentation="date" [value]="temp()" (ionChange)="pick($event.detail.value)"></ion-datetime>
           <div class="sheet-buttons">
             <ion-button color="danger" (click)="sheet.dismiss()">{{ 'Reset' | translate }}</ion-button>
             <ion-button color="primary" (click)="done(sheet)">{{ 'Done' | translate }}</ion-button>
@@ -30,15 +41,7 @@ import { Component, input, model, signal } from '@angular/core';
   `,
   styles: `
     .date-field {
-      --padding-start: 0;
-      --padding-end: 0;
-      --color: var(--ion-text-color);
-      margin: 0;
-      text-transform: none;
-      width: 100%;
-    }
-    .date-field ion-input {
-      text-align: start;
+      cursor: pointer;
     }
     .sheet-buttons {
       display: flex;
