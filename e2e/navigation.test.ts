@@ -66,11 +66,11 @@ test('a new priority and title saved in the editor reorder the home menu after a
   await expect(homeTiles(page).nth(1)).toHaveAttribute('data-menu-id', '4');
   await openEditorFromHome(page);
 
-  await expect(editor(page).locator('li.menu-row')).toHaveCount(17);
+  await expect(editor(page).locator('li.menu-row')).toHaveCount(21);
   await expect(editor(page).locator('.hint')).toHaveText('The larger the number, the prior the sequence.');
   const customer = editorRow(page, '1');
   await expect(customer.locator('ion-input.title input')).toHaveValue('CUSTOMER');
-  await expect(customer.locator('ion-input.sequence input')).toHaveValue('17');
+  await expect(customer.locator('ion-input.sequence input')).toHaveValue('21');
   await expect(editorRow(page, '15').locator('ion-input.title input')).toHaveValue('Transfer');
   await expectAccessible(page);
 
@@ -101,7 +101,7 @@ test('an agent of level 2 edits the menu without the task entry, which the save 
   await page.goto('/tabs/home');
   await expect(homeTiles(page).first()).toHaveAttribute('data-menu-id', '1');
   await openEditorFromHome(page);
-  await expect(editor(page).locator('li.menu-row')).toHaveCount(16);
+  await expect(editor(page).locator('li.menu-row')).toHaveCount(20);
   await expect(editorRow(page, '13')).toHaveCount(0);
   await expect(editorRow(page, '8')).toHaveCount(1);
 
@@ -113,8 +113,8 @@ test('an agent of level 2 edits the menu without the task entry, which the save 
   const { resultList } = (await reply.json()).result as {
     resultList: { id: string; title_customized: string; sequence: number }[];
   };
-  expect(resultList.find((row) => row.id === '13')).toMatchObject({ title_customized: 'Task', sequence: 12 });
-  expect(resultList.find((row) => row.id === '1')).toMatchObject({ title_customized: 'Customer', sequence: 17 });
+  expect(resultList.find((row) => row.id === '13')).toMatchObject({ title_customized: 'Task', sequence: 16 });
+  expect(resultList.find((row) => row.id === '1')).toMatchObject({ title_customized: 'Customer', sequence: 21 });
   expect(resultList.at(-1)).toMatchObject({ id: '16', sequence: 0 });
 });
 
@@ -140,7 +140,7 @@ test('Save stays off while the menu load is lost, and works once a pull-down has
   await clearFaults(request);
   await pullDown(page);
   await expect(editor(page).locator('app-timeout-reminder')).toHaveCount(0);
-  await expect(editor(page).locator('li.menu-row')).toHaveCount(17);
+  await expect(editor(page).locator('li.menu-row')).toHaveCount(21);
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
 });
 

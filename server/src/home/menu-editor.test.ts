@@ -64,18 +64,18 @@ describe('menu save', () => {
     expect(
       okResult(
         await save([
-          { id: '3', sequence: 17 },
+          { id: '3', sequence: 21 },
           { id: '5', title_customized: 'Catalogue' },
         ]),
       ),
     ).toBe(MENU_SAVED);
     const after = await menu();
     expect(after.slice(0, 3).map((row) => [row.id, row.sequence])).toEqual([
-      ['1', 17],
-      ['3', 17],
-      ['4', 16],
+      ['1', 21],
+      ['3', 21],
+      ['4', 20],
     ]);
-    expect(after.find((row) => row.id === '5')).toMatchObject({ sequence: 10, title_customized: 'Catalogue' });
+    expect(after.find((row) => row.id === '5')).toMatchObject({ sequence: 14, title_customized: 'Catalogue' });
   });
 
   it('serves the default title for a title the agent cleared', async () => {

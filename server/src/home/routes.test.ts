@@ -54,14 +54,14 @@ describe('home loads', () => {
   it('sends the menu largest sequence first, with the totals', async () => {
     const result = okResult(await load('/app/agent_get_app_menu_list'));
     expect(result).toMatchObject({ total_Customer: 12, total_Appointment: 3, total_Quotation: 0, total_Agentform: 5 });
-    expect(result.resultList).toHaveLength(17);
+    expect(result.resultList).toHaveLength(21);
     expect(result.resultList[0]).toEqual({
       id: '1',
       path: '/tabs/customer',
       icon: `${TEST_ORIGIN}/en/api/files/menu/customer.svg`,
       title: 'Customer',
       title_customized: 'Customer',
-      sequence: 17,
+      sequence: 21,
     });
     const sequences = result.resultList.map((item: { sequence: number }) => item.sequence);
     expect(sequences).toEqual([...sequences].sort((a, b) => b - a));

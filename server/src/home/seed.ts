@@ -22,6 +22,10 @@ const MENU: ReadonlyArray<readonly [id: string, path: string, icon: string, titl
   ['15', '/tabs/home/transfer', 'transfer', 'Transfer', 'Transfer_v1'],
   ['16', '/tabs/home/shop', 'shop', 'Shop'],
   ['17', '/tabs/home/salesform', 'salesform', 'Salesform'],
+  ['19', '/tabs/home/shopping', 'shop', 'Shopping'],
+  ['20', '/tabs/home/order-record', 'quotation', 'Order Record'],
+  ['21', '/tabs/home/page', 'task', 'Notice'],
+  ['22', '/tabs/home/template', 'task', 'Template'],
 ];
 
 function seedMenuEntries(): MenuEntry[] {
