@@ -48,6 +48,10 @@ const routes: Routes = [
     path: 'address-book',
     loadChildren: () => import('../../customers/address-book/address-book.module').then((m) => m.AddressBookPageModule),
   },
+  {
+    path: 'agent-form',
+    loadChildren: () => import('../../team/agent-form/agent-form.module').then((m) => m.AgentFormPageModule),
+  },
 ];
 
 @NgModule({
