@@ -32,7 +32,7 @@ export class DownlinePage extends PageBase {
   private readonly downline = inject(DownlineService);
   private readonly route = inject(ActivatedRoute);
   private readonly replyRules = inject(ReplyRules);
-  private readonly periodReplies = new LatestReply();
+  private readonly firstPages = new LatestReply();
 
   readonly periods = DOWNLINE_PERIODS;
   /** The period button drawn as in force. */
@@ -62,10 +62,7 @@ export class DownlinePage extends PageBase {
 
   protected loadPage(): Promise<void> {
     this.id = pathParam(this.route.snapshot, 'id') ?? String(this.app.userdata().login_user_id ?? '');
-    this.listPeriod = undefined;
-    this.currentfilterYearorMonth.set(INITIAL_MARKED_PERIOD);
-    this.periodReplies.issue();
-    return this.list.restart();
+    return this.replaceList(undefined, PAGE_LOAD);
   }
 
   getDataList(event?: Event): Promise<void> {
@@ -76,17 +73,25 @@ export class DownlinePage extends PageBase {
     return this.getDataList(event);
   }
 
-  /** The list and the marker stay until the reply; only the reply of the last period tapped is taken. */
-  async filterResultlist(period: DownlinePeriod): Promise<void> {
-    if (period === this.currentfilterYearorMonth()) return;
-    const ticket = this.periodReplies.issue();
-    const outcome = await this.downline.getDataList(this.id, downlineQuery({ kind: 'period', period }));
-    if (!this.periodReplies.isLatest(ticket)) return;
-    if (!this.replyRules.settle(outcome, PERIOD_LOAD)) return;
+  filterResultlist(period: DownlinePeriod): Promise<void> {
+    if (period === this.currentfilterYearorMonth()) return Promise.resolve();
+    return this.replaceList(period, PERIOD_LOAD);
+  }
+
+  /**
+   * A first page, with a period or without: the rows and the marker shown stay until its reply replaces them, so a
+   * refusal never passes for an empty downline. Only the reply of the last such load is taken.
+   */
+  private async replaceList(period: DownlinePeriod | undefined, rule: ReplyRule): Promise<void> {
+    const ticket = this.firstPages.issue();
+    const query = downlineQuery(period ? { kind: 'period', period } : { kind: 'first' });
+    const outcome = await this.downline.getDataList(this.id, query);
+    if (!this.firstPages.isLatest(ticket)) return;
+    if (!this.replyRules.settle(outcome, rule, this)) return;
     const rows = outcome.result?.dataList;
     this.list.replaceWith(Array.isArray(rows) ? rows : []);
     this.listPeriod = period;
-    this.currentfilterYearorMonth.set(period);
+    this.currentfilterYearorMonth.set(period ?? INITIAL_MARKED_PERIOD);
   }
 
   goBack(): void {
