@@ -1,12 +1,22 @@
 import { Page, expect, test } from '@playwright/test';
-import { ALICIA, API, clearFaults, closeAlert, expectAlert, injectFault, pullDown, resetServer, storeSession } from './support';
+import {
+  ALICIA,
+  API,
+  clearFaults,
+  closeAlert,
+  expectAlert,
+  injectFault,
+  pullDown,
+  resetServer,
+  storeSession,
+} from './support';
 
 const rows = (page: Page) => page.locator('app-customer .customer-row');
 
 async function scrollToEnd(page: Page) {
-  await page.locator('app-customer ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
-    content.scrollToBottom(0),
-  );
+  await page
+    .locator('app-customer ion-content')
+    .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
 }
 
 async function confirmAlert(page: Page) {
@@ -26,7 +36,8 @@ test.beforeEach(async ({ page, request }) => {
 test('scrolling the list loads the later slices and stops at the end', async ({ page }) => {
   const offsets: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes(`${API}/app/agent_get_customer_list`)) offsets.push(new URL(request.url()).searchParams.get('offset_number') ?? '');
+    if (request.url().includes(`${API}/app/agent_get_customer_list`))
+      offsets.push(new URL(request.url()).searchParams.get('offset_number') ?? '');
   });
   await openCustomers(page);
   for (const count of [20, 30, 37]) {
@@ -61,7 +72,9 @@ test('the filter narrows the list by type and tag; a swipe-close keeps the list'
   await expect(rows(page).filter({ hasText: 'Tan Mei Ling' })).toHaveCount(1);
 });
 
-test('a new customer with a postcode look-up, found in the list, edited without losing its products', async ({ page }) => {
+test('a new customer with a postcode look-up, found in the list, edited without losing its products', async ({
+  page,
+}) => {
   await openCustomers(page);
   await page.getByRole('link', { name: 'Add' }).click();
   const form = page.locator('app-customer-add');
@@ -139,7 +152,11 @@ test('a refused save shows the server text and keeps what was typed', async ({ p
   const form = page.locator('app-customer-add');
   await form.locator('ion-input[name="name"] input').fill('Wong Ah Kow');
   await form.locator('ion-input[name="mobile"] input').fill('122223333');
-  await injectFault(request, { path: '/app/agent_submit_customer_record', mode: 'refuse', message: 'Mobile number already in use.' });
+  await injectFault(request, {
+    path: '/app/agent_submit_customer_record',
+    mode: 'refuse',
+    message: 'Mobile number already in use.',
+  });
   await form.getByRole('button', { name: 'Submit' }).click();
   await confirmAlert(page);
   await expectAlert(page, 'ERROR', 'Mobile number already in use.');

@@ -58,7 +58,10 @@ test('the menu follows the level and downline rules and shows the counters', asy
   await expect(menu.locator('[data-menu-id="navigation"] .label')).toHaveText('NAVIGATION');
 });
 
-test('an agent of level 2 without downline rights sees neither entry nor the Downline tab', async ({ page, request }) => {
+test('an agent of level 2 without downline rights sees neither entry nor the Downline tab', async ({
+  page,
+  request,
+}) => {
   await storeSession(page, request, BEN);
   await page.goto('/tabs/home');
   const menu = page.locator('app-home nav.menu');

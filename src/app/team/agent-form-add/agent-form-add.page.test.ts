@@ -18,20 +18,20 @@ describe('AgentFormAddPage', () => {
 
   it('asks, sends once however often Submit is tapped, and goes back to the list', async () => {
     const { http, page, alerts, nav, render } = await mountPage(AgentFormAddPage);
-    expect(render().querySelector('ion-title')?.textContent?.trim()).toBe('Agent Form Add');
+    expect(render().querySelector('ion-title')?.textContent?.trim()).toBe('Agent Form_v1 Add');
     page.formData.patch({ send_to: 'Mr Tan' });
     const saved = page.before_submit_now();
     void page.before_submit_now();
     await settle();
     expect(alerts.confirm).toHaveBeenCalledWith(
-      'Submit Record - Agent Form',
+      'Submit Record - Agent Form_v1',
       'Are you sure you want to perform this action ?',
     );
     const request = http.expectOne(SUBMIT_URL);
     expect(request.request.body).toEqual({ agent_form_id: 0, send_to: 'Mr Tan', my_user_id: '5', token: 'tok' });
     request.flush({ status: 'OK', result: '' });
     await saved;
-    expect(alerts.standard).toHaveBeenCalledWith('SUCCESS', 'Agent Form data has been submitted!');
+    expect(alerts.standard).toHaveBeenCalledWith('SUCCESS', 'Agent Form_v1 data has been submitted!');
     expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home/agent-form');
     http.verify();
   });

@@ -3,7 +3,7 @@ import { RequestBody } from '../../core/api/api-client';
 import { AgentFormDraft, newAgentFormDraft } from '../../core/models/agent-form';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { formState } from '../../shared/patterns/form-state';
-import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE } from '../agent-form/agent-form-rules';
+import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from '../agent-form/agent-form-rules';
 
 @Component({
   selector: 'app-agent-form-add',
@@ -13,6 +13,7 @@ import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE } from '../agent-form/agent-for
 })
 export class AgentFormAddPage extends RecordFormPage<AgentFormDraft> {
   readonly current_module = AGENT_FORM_MODULE;
+  readonly titleKey = agentFormTitleKey();
   readonly listPath = AGENT_FORM_LIST_PATH;
   readonly formData = formState<AgentFormDraft>(newAgentFormDraft());
 
@@ -20,7 +21,11 @@ export class AgentFormAddPage extends RecordFormPage<AgentFormDraft> {
   readonly canSubmit = computed(() => (this.formData().send_to ?? '') !== '');
 
   protected formSetup(): RecordFormSetup {
-    return { moduleKey: AGENT_FORM_MODULE, failureTag: 'agent form add note submit_now' };
+    return {
+      moduleKey: AGENT_FORM_MODULE,
+      moduleName: this.translate.instant(agentFormTitleKey()),
+      failureTag: 'agent form add note submit_now',
+    };
   }
 
   /** Nothing is loaded: the form only adds. */

@@ -5,11 +5,10 @@ import { AgentFormListResult, AgentFormRecord } from '../../core/models/agent-fo
 import { ListPage } from '../../shared/pages/list-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
 import { StatusBadgeOption } from '../../shared/patterns/status-badge';
-import { moduleTitle } from '../../shared/util.service';
 import { Documents } from '../../sales/shared/documents';
 import { agentFormLink } from '../shared/agent-form-link';
 import { AGENT_FORM_STATUS_BADGES } from '../shared/agent-form-status';
-import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE } from './agent-form-rules';
+import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from './agent-form-rules';
 
 @Component({
   selector: 'app-agent-form',
@@ -24,7 +23,7 @@ export class AgentFormPage extends ListPage<AgentFormRecord, AgentFormListResult
   private readonly documents = inject(Documents);
 
   readonly current_module = AGENT_FORM_MODULE;
-  readonly current_module_name = moduleTitle(AGENT_FORM_MODULE);
+  readonly current_module_name = agentFormTitleKey();
   readonly addPath = `${AGENT_FORM_LIST_PATH}/agent-form-add`;
 
   /** A getter: the unit-test bundler copies an imported constant that is a field's whole value before it is set. */

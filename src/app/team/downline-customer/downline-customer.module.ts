@@ -3,13 +3,13 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { callOutline, logoWhatsapp } from 'ionicons/icons';
+import { callOutline, logoWhatsapp, person } from 'ionicons/icons';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { DownlineCustomerPage } from './downline-customer.page';
 
-addIcons({ 'call-outline': callOutline, 'logo-whatsapp': logoWhatsapp });
+addIcons({ 'call-outline': callOutline, 'logo-whatsapp': logoWhatsapp, person });
 
 @NgModule({
   imports: [

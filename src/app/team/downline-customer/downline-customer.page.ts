@@ -16,8 +16,9 @@ export class DownlineCustomerPage extends MemberViewPage<CustomerListItem> {
     return 'customer';
   }
 
-  get typeBadges(): StatusBadgeOption[] {
-    return CUSTOMER_TYPE_BADGES;
+  /** The type's label and colour; none for a value other than 0, 1 or 2. */
+  typeBadge(row: CustomerListItem): StatusBadgeOption | undefined {
+    return CUSTOMER_TYPE_BADGES.find((badge) => String(badge.value) === String(row.customer_type));
   }
 
   phoneText(row: CustomerListItem): string {

@@ -55,7 +55,7 @@ describe('member record views', () => {
     const rows = Array.from(render().querySelectorAll('.customer-row'));
     expect(rows.map((row) => row.querySelector('.number')?.textContent)).toEqual(['+60 123', '-']);
     expect(rows.map((row) => row.querySelector('.chat') !== null)).toEqual([true, false]);
-    expect(rows.map((row) => row.querySelector('ion-badge')?.textContent?.trim() ?? null)).toEqual(['Lead', null]);
+    expect(rows.map((row) => row.querySelector('.type')?.textContent?.trim() ?? null)).toEqual(['Lead', null]);
     page.call(page.resultList()[1]);
     expect(app.openWebPage).toHaveBeenCalledWith('+60', 'tel');
   });
