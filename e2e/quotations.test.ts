@@ -122,7 +122,7 @@ test('"View Quotation" shows a fetched copy of the printed PDF, never the addres
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await openAllQuotations(page);
-  const printed = page.waitForResponse((response) => response.url().startsWith(PRINT));
+  const printed = page.waitForResponse((response) => response.url().includes(PRINT));
   const opened = context.waitForEvent('page');
   await row(page, 'QT-2026-0012').getByRole('button', { name: 'View Quotation' }).click();
   const print = await printed;
