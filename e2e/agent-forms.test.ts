@@ -57,6 +57,7 @@ test('an invitation is made, its link copied and opened, and its status follows 
   await expect(notice.locator('.alert-title')).toHaveText('Copy to Clipboard');
   await expect(notice.locator('.alert-message')).toHaveText('Successfully copied application form link');
   await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(new RegExp(`^${baseURL}/en/agent_application_form/\\d+/[0-9a-f]+$`));
 
@@ -69,6 +70,8 @@ test('an invitation is made, its link copied and opened, and its status follows 
   await expect(site.getByText('Your application has been submitted.')).toBeVisible();
   await site.close();
 
+  // A page behind another window gets no animation frames, which the pull-down gesture runs on.
+  await page.bringToFront();
   await pullDown(page);
   await expect(invited.locator('ion-badge')).toHaveText('Completed');
 });

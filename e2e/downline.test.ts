@@ -194,3 +194,14 @@ test('a refused list, period or detail keeps what was shown under "ERROR"', asyn
   await clearFaults(request);
   await expect(alertBox(page)).toHaveCount(0);
 });
+
+test('the new-downline form is reached by its route below the tab, not as a member id', async ({ page }) => {
+  await page.goto('/tabs/downline/downline-add');
+  const form = page.locator('app-downline-add');
+  await expect(form.locator('ion-title')).toHaveText('New Downline');
+  await expect(page.locator('app-downline')).toHaveCount(0);
+  await expectAccessible(page);
+  await form.locator('ion-header').getByRole('link', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/tabs\/downline$/);
+  await expect(cards(page)).toHaveCount(10);
+});
