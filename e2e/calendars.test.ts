@@ -36,13 +36,17 @@ test('the appointment calendar shows the month and loads the next one', async ({
 
   await page.goto('/tabs/appointment');
   const calendar = page.locator('app-appointment app-month-calendar');
-  await expect(page.locator('app-appointment .view-title')).toHaveText(today.toLocaleString('en-GB', { month: 'long', year: 'numeric' }));
+  await expect(page.locator('app-appointment .view-title')).toHaveText(
+    today.toLocaleString('en-GB', { month: 'long', year: 'numeric' }),
+  );
   await expect(calendar.locator('.fc-daygrid-event').first()).toBeVisible();
   expect(asked).toContain(thisMonth);
   await expectAccessible(page);
 
   await calendar.locator('.fc-next-button').click();
-  await expect(page.locator('app-appointment .view-title')).toHaveText(next.toLocaleString('en-GB', { month: 'long', year: 'numeric' }));
+  await expect(page.locator('app-appointment .view-title')).toHaveText(
+    next.toLocaleString('en-GB', { month: 'long', year: 'numeric' }),
+  );
   await expect.poll(() => asked).toContain(nextMonth);
   await expect(calendar.locator('.fc-daygrid-event').first()).toBeVisible();
 
@@ -58,7 +62,10 @@ test('a day without appointments says so', async ({ page }) => {
   await page.goto('/tabs/appointment');
   const calendar = page.locator('app-appointment app-month-calendar');
   await expect(calendar.locator('.fc-daygrid-event').first()).toBeVisible();
-  await calendar.locator('td.fc-daygrid-day:not(.fc-day-other):not(:has(.fc-daygrid-event)) .fc-daygrid-day-number').first().click();
+  await calendar
+    .locator('td.fc-daygrid-day:not(.fc-day-other):not(:has(.fc-daygrid-event)) .fc-daygrid-day-number')
+    .first()
+    .click();
   await expect(page.locator('app-appointment .no-events')).toHaveText('No Events');
 });
 

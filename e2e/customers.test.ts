@@ -16,9 +16,9 @@ import {
 const rows = (page: Page) => page.locator('app-customer .customer-row');
 
 async function scrollToEnd(page: Page) {
-  await page.locator('app-customer ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) =>
-    content.scrollToBottom(0),
-  );
+  await page
+    .locator('app-customer ion-content')
+    .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
 }
 
 async function confirmAlert(page: Page) {
@@ -38,7 +38,8 @@ test.beforeEach(async ({ page, request }) => {
 test('scrolling the list loads the later slices and stops at the end', async ({ page }) => {
   const offsets: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes(`${API}/app/agent_get_customer_list`)) offsets.push(new URL(request.url()).searchParams.get('offset_number') ?? '');
+    if (request.url().includes(`${API}/app/agent_get_customer_list`))
+      offsets.push(new URL(request.url()).searchParams.get('offset_number') ?? '');
   });
   await openCustomers(page);
   await expectAccessible(page);
@@ -93,7 +94,9 @@ test('the filter narrows the list by type and tag; a swipe-close keeps the list'
   await expect(rows(page).filter({ hasText: 'Tan Mei Ling' })).toHaveCount(1);
 });
 
-test('a new customer with a postcode look-up, found in the list, edited without losing its products', async ({ page }) => {
+test('a new customer with a postcode look-up, found in the list, edited without losing its products', async ({
+  page,
+}) => {
   await openCustomers(page);
   await page.getByRole('link', { name: 'Add' }).click();
   const form = page.locator('app-customer-add');
@@ -183,7 +186,11 @@ test('a refused save shows the server text and keeps what was typed', async ({ p
   const form = page.locator('app-customer-add');
   await form.locator('ion-input[name="name"] input').fill('Wong Ah Kow');
   await form.locator('ion-input[name="mobile"] input').fill('122223333');
-  await injectFault(request, { path: '/app/agent_submit_customer_record', mode: 'refuse', message: 'Mobile number already in use.' });
+  await injectFault(request, {
+    path: '/app/agent_submit_customer_record',
+    mode: 'refuse',
+    message: 'Mobile number already in use.',
+  });
   await form.getByRole('button', { name: 'Submit' }).click();
   await confirmAlert(page);
   await expectAlert(page, 'ERROR', 'Mobile number already in use.');

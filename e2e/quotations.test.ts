@@ -120,21 +120,28 @@ test('the serial number is corrected on the detail and the whole record goes bac
   await expect(page).toHaveURL(/\/tabs\/home\/quotation$/);
 });
 
-test('"View Quotation" opens the print address of the row, which answers with the PDF', async ({
+test('"View Quotation" shows a fetched copy of the printed PDF, never the address that holds the token', async ({
   page,
   context,
-  request,
 }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await openAllQuotations(page);
+  const printed = page.waitForResponse((response) => response.url().includes(PRINT));
   const opened = context.waitForEvent('page');
   await row(page, 'QT-2026-0012').getByRole('button', { name: 'View Quotation' }).click();
+  const print = await printed;
+  expect(new URL(print.url()).pathname).toMatch(/\/app\/agent_print_quotation\/1\/[0-9a-f]+\/12$/);
+  const token = new URL(print.url()).pathname.split('/').at(-2) ?? '';
   const viewer = await opened;
-  await expect.poll(() => viewer.url()).toContain(PRINT);
-  const address = new URL(viewer.url());
-  expect(address.pathname).toMatch(/\/app\/agent_print_quotation\/1\/[0-9a-f]+\/12$/);
-  const document = await request.get(address.href);
-  expect(document.headers()['content-type']).toContain('application/pdf');
-  expect((await document.body()).subarray(0, 4).toString()).toBe('%PDF');
+  await expect.poll(() => viewer.url()).toMatch(/^blob:/);
+  expect(viewer.url()).not.toContain(token);
+  const head = await viewer.evaluate(async () => {
+    const bytes = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
+    return String.fromCharCode(...bytes.subarray(0, 4));
+  });
+  expect(head).toBe('%PDF');
+  expect(logged.filter((line) => line.includes(token))).toEqual([]);
 });
 
 test('sharing on the web downloads the PDF named after the serial number', async ({ page }) => {

@@ -11,8 +11,20 @@ export interface Agent {
   pwd: string;
 }
 
-export const ALICIA: Agent = { register_as: 'mobile', dial_code: '+60', mobile: '123456789', email: 'agent@example.com', pwd: 'agent123' };
-export const BEN: Agent = { register_as: 'email', dial_code: '+65', mobile: '81234567', email: 'agent2@example.com', pwd: 'agent234' };
+export const ALICIA: Agent = {
+  register_as: 'mobile',
+  dial_code: '+60',
+  mobile: '123456789',
+  email: 'agent@example.com',
+  pwd: 'agent123',
+};
+export const BEN: Agent = {
+  register_as: 'email',
+  dial_code: '+65',
+  mobile: '81234567',
+  email: 'agent2@example.com',
+  pwd: 'agent234',
+};
 
 export type FaultMode = 'refuse' | 'http500' | 'drop' | 'nonjson' | 'slow';
 
@@ -60,7 +72,12 @@ export async function lastCode(request: APIRequestContext, to: string): Promise<
 }
 
 /** Signs in at the server and leaves the session in device storage, as an earlier run of the app would have. */
-export async function storeSession(page: Page, request: APIRequestContext, agent: Agent, extra: Record<string, string> = {}) {
+export async function storeSession(
+  page: Page,
+  request: APIRequestContext,
+  agent: Agent,
+  extra: Record<string, string> = {},
+) {
   const reply = await request.post(`${API}/login`, { data: agent });
   const { result } = await reply.json();
   const user = result.userdata;

@@ -1,10 +1,11 @@
 import { MenuItem } from '../../core/models/menu-item';
 import { isMenuItemShown, menuCounter, upcomingEventText } from './home-menu';
 
-const item = (id: string): MenuItem => ({ id, path: '/x', icon: '', title: '', title_customized: '', sequence: 1 });
+const item = (id: string | number): MenuItem =>
+  ({ id, path: '/x', icon: '', title: '', title_customized: '', sequence: 1 }) as MenuItem;
 
 describe('home menu rules', () => {
-  it.each<[string, string | null, string | number, boolean]>([
+  it.each<[string | number, string | null, string | number, boolean]>([
     ['13', '2', '1', false],
     ['13', '1', '1', true],
     ['13', '', '1', true],
@@ -12,6 +13,8 @@ describe('home menu rules', () => {
     ['8', '1', '0', false],
     ['8', '1', 0, false],
     ['8', '1', '1', true],
+    [8, '1', '0', false],
+    [8, '1', '1', true],
     ['3', '5', '0', true],
   ])('item %s with level %j and downline %j is shown: %s', (id, level, canView, shown) => {
     expect(isMenuItemShown(item(id), level, canView)).toBe(shown);

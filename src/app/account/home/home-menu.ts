@@ -14,7 +14,7 @@ export function isHiddenByLevel(item: Pick<MenuItem, 'id'>, level: string | null
 
 export function isMenuItemShown(item: MenuItem, level: string | null, canViewDownline: string | number): boolean {
   if (isHiddenByLevel(item, level)) return false;
-  if (item.id === '8' && String(canViewDownline) === '0') return false;
+  if (String(item.id) === '8' && String(canViewDownline) === '0') return false;
   return true;
 }
 

@@ -75,6 +75,10 @@ const routes: Routes = [
   { path: 'task', loadChildren: tasks },
   { path: 'page', loadChildren: tasks },
   { path: 'template', loadChildren: tasks },
+  {
+    path: 'agent-form',
+    loadChildren: () => import('../../team/agent-form/agent-form.module').then((m) => m.AgentFormPageModule),
+  },
 ];
 
 @NgModule({

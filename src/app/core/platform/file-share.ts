@@ -32,6 +32,26 @@ export class FileShare {
     await Share.share({ title, files: [fileUri], dialogTitle });
   }
 
+  /** A window opened at the tap itself, before the file has arrived: one opened later would be stopped as a pop-up. */
+  reserveWindow(): Window | null {
+    return this.hasShareSheet() ? null : window.open('', '_blank');
+  }
+
+  /** Shows a fetched file: through an object URL in the reserved window on the web, the system's viewers on a phone. */
+  async showFile(
+    file: { name: string; bytes: ArrayBuffer; base64: () => string; contentType: string },
+    reserved: Window | null,
+  ): Promise<void> {
+    if (this.hasShareSheet()) {
+      const uri = await this.writeToCache(file.name, file.base64());
+      await Share.share({ title: file.name, files: [uri] });
+      return;
+    }
+    const objectUrl = URL.createObjectURL(new Blob([file.bytes], { type: file.contentType }));
+    if (reserved) reserved.location.href = objectUrl;
+    else window.open(objectUrl, '_blank');
+  }
+
   saveToComputer(fileName: string, bytes: ArrayBuffer, contentType: string): void {
     const objectUrl = URL.createObjectURL(new Blob([bytes], { type: contentType }));
     const link = document.createElement('a');

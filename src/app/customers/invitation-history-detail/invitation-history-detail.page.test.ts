@@ -34,8 +34,8 @@ async function mount() {
 }
 
 describe('InvitationHistoryDetailPage', () => {
-  it('offers the copy only once the record is there, then copies its absolute link and says so at once', async () => {
-    const { http, overlays, alerts, clipboard, page, render } = await mount();
+  it('offers the copy only once the record is there, then copies its absolute link and says so once the clipboard took it', async () => {
+    const { http, overlays, alerts, clipboard, page, render, finishCopy } = await mount();
     expect(overlays.requestBound).toHaveBeenCalledWith(2000, expect.any(Function));
     const load = http.expectOne(RECORD_URL);
     expect(load.request.body).toEqual({ appointment_id: '12', my_user_id: '5', token: 'tok' });
@@ -52,9 +52,26 @@ describe('InvitationHistoryDetailPage', () => {
     expect(clipboard.write).toHaveBeenCalledWith(
       'https://agents.test/en/customer_appointment_invitation/12/a1b2c3d4e5f6',
     );
+    expect(alerts.notice).not.toHaveBeenCalled();
+    finishCopy();
+    await settle();
     expect(alerts.notice).toHaveBeenCalledWith('Copy to Clipboard', 'Successfully copied invitation link', 'OK');
     expect(alerts.standard).not.toHaveBeenCalled();
     expect(page.resultData()).toEqual(RECORD);
+  });
+
+  it('shows "ERROR" over the link, and no success, when the clipboard refuses it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http, alerts, clipboard, page } = await mount();
+    clipboard.write.mockImplementation(() => Promise.reject(new Error('not allowed')));
+    http.expectOne(RECORD_URL).flush({ status: 'OK', result: { resultData: RECORD } });
+    await settle();
+    await page.copy_link();
+    expect(alerts.notice).not.toHaveBeenCalled();
+    expect(alerts.standard).toHaveBeenCalledWith(
+      'ERROR',
+      'https://agents.test/en/customer_appointment_invitation/12/a1b2c3d4e5f6',
+    );
   });
 
   it.each([

@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../app-config';
 import { AppointmentRecord } from '../../core/models/appointment';
-import { DeviceClipboard } from '../../core/platform/clipboard';
-import { Alerts } from '../../core/ui/alerts';
 import { Overlays } from '../../core/ui/overlays';
 import { PageBase } from '../../shared/pages/page-base';
+import { LinkCopier } from '../../shared/patterns/link-copier';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { StatusBadgeOption } from '../../shared/patterns/status-badge';
 import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
@@ -21,10 +19,8 @@ import { invitationLink } from './invitation-link';
 export class InvitationHistoryDetailPage extends PageBase {
   private readonly config = inject(APP_CONFIG);
   private readonly actions = inject(RecordActions);
-  private readonly alerts = inject(Alerts);
   private readonly overlays = inject(Overlays);
-  private readonly clipboard = inject(DeviceClipboard);
-  private readonly translate = inject(TranslateService);
+  private readonly copier = inject(LinkCopier);
 
   readonly appointment_id = inject(ActivatedRoute).snapshot.paramMap.get('appointment_id') ?? '';
   readonly resultData = signal<AppointmentRecord | null>(null);
@@ -46,15 +42,10 @@ export class InvitationHistoryDetailPage extends PageBase {
     if (record) this.resultData.set(record);
   }
 
-  /** The alert does not wait for the clipboard: the agent is told at once, a failure only reaches the console. */
-  copy_link(): void {
+  copy_link(): Promise<void> {
     const record = this.resultData();
-    if (!record) return;
-    this.clipboard
-      .write(invitationLink(this.config.api_url, record))
-      .catch((error) => console.error('clipboard', error));
-    const t = (key: string) => this.translate.instant(key);
-    void this.alerts.notice(t('Copy to Clipboard'), t('Successfully copied invitation link'), 'OK');
+    if (!record) return Promise.resolve();
+    return this.copier.copy(invitationLink(this.config.api_url, record), 'Successfully copied invitation link');
   }
 
   go_back_now(): void {

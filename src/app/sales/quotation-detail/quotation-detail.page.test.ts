@@ -33,6 +33,7 @@ async function mount(params: Record<string, string> = { quotation_id: '11' }) {
   const documents = {
     printUrl: vi.fn((id: string | number) => `print:${id}`),
     viewInBrowser: vi.fn(),
+    viewPrintedQuotation: vi.fn(async () => undefined),
     downloadAndShare: vi.fn(async () => undefined),
   };
   const mounted = await mountPage(QuotationDetailPage, {
@@ -139,7 +140,7 @@ describe('QuotationDetailPage', () => {
     expect(element.querySelector('.view')).toBeNull();
     expect(documents.downloadAndShare).not.toHaveBeenCalled();
     page.view();
-    expect(documents.viewInBrowser).toHaveBeenCalledWith('print:11');
+    expect(documents.viewPrintedQuotation).toHaveBeenCalledWith('11', undefined);
   });
 
   it.each([

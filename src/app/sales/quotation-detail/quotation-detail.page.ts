@@ -71,8 +71,8 @@ export class QuotationDetailPage extends PageBase {
     return this.app.presentAlert_default(t('SUCCESS'), this.current_module_name + t('  data has been updated!'));
   }
 
-  view(): void {
-    this.documents.viewInBrowser(this.documents.printUrl(this.quotation_id));
+  view(): Promise<void> {
+    return this.documents.viewPrintedQuotation(this.quotation_id, this.resultData()?.serial_no);
   }
 
   share(): Promise<void> {

@@ -19,6 +19,7 @@ async function mount(customerId: string | null) {
   const documents = {
     printUrl: vi.fn((id: string | number) => `print:${id}`),
     viewInBrowser: vi.fn(),
+    viewPrintedQuotation: vi.fn(async () => undefined),
     downloadAndShare: vi.fn(async () => undefined),
   };
   const mounted = await mountPage(QuotationPage, {
@@ -120,7 +121,7 @@ describe('QuotationPage', () => {
       .flush({ status: 'OK', result: { resultList: [], customerData: null } });
     page.view(row(11));
     await page.share(row(6, ''));
-    expect(documents.viewInBrowser).toHaveBeenCalledWith('print:11');
+    expect(documents.viewPrintedQuotation).toHaveBeenCalledWith(11, row(11).serial_no);
     expect(documents.downloadAndShare).toHaveBeenCalledWith({
       sourceUrl: 'print:6',
       fileName: '.pdf',

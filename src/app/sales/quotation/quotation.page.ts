@@ -49,8 +49,8 @@ export class QuotationPage extends ListPage<QuotationListItem, QuotationListResu
     return detailLink(row.quotation_id, this.urlcustomerID);
   }
 
-  view(row: QuotationListItem): void {
-    this.documents.viewInBrowser(this.documents.printUrl(row.quotation_id));
+  view(row: QuotationListItem): Promise<void> {
+    return this.documents.viewPrintedQuotation(row.quotation_id, row.serial_no);
   }
 
   share(row: QuotationListItem): Promise<void> {

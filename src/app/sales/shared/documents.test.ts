@@ -154,6 +154,10 @@ function fakeFiles(phone: boolean) {
     writeToCache: vi.fn(async (name: string, _base64: string) => `file:///cache/${name}`),
     share: vi.fn(async (_uri: string, _title: string, _dialogTitle: string) => undefined),
     saveToComputer: vi.fn(),
+    reserveWindow: vi.fn((): { close: () => void } | null => (phone ? null : { close: vi.fn() })),
+    showFile: vi.fn(
+      async (_file: { name: string; bytes: ArrayBuffer; base64: () => string }, _window: unknown) => undefined,
+    ),
   };
 }
 
@@ -181,6 +185,32 @@ async function mount(phone = true) {
 
 describe('Documents', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  it('fetches the printed quotation itself and shows the copy in the window reserved at the tap', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { documents, http, files, app, printUrl } = await mount(false);
+    const viewed = documents.viewPrintedQuotation(12, 'QT-12');
+    const reserved = files.reserveWindow.mock.results[0].value;
+    await settle();
+    http.expectOne(printUrl).flush(PDF);
+    await viewed;
+    expect(files.showFile).toHaveBeenCalledWith(expect.objectContaining({ name: 'QT-12.pdf', bytes: PDF }), reserved);
+    expect(files.showFile.mock.calls[0][0].base64()).toBe(toBase64(PDF));
+    expect(app.presentAlert_default).not.toHaveBeenCalled();
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('closes the reserved window and says why when the print is refused, never naming the address', async () => {
+    const { documents, http, files, app, printUrl } = await mount(false);
+    const viewed = documents.viewPrintedQuotation(12, 'QT-12');
+    const reserved = files.reserveWindow.mock.results[0].value;
+    await settle();
+    http.expectOne(printUrl).flush(bytes(JSON.stringify({ status: 'ERROR', result: 'Quotation not found.' })));
+    await viewed;
+    expect(files.showFile).not.toHaveBeenCalled();
+    expect(reserved.close).toHaveBeenCalled();
+    expect(app.presentAlert_default).toHaveBeenCalledWith('ERROR', 'Quotation not found.');
+  });
 
   it('builds the print address from the credentials stored at the moment, each value encoded', async () => {
     const { documents, storage, printUrl } = await mount();

@@ -178,6 +178,35 @@ export class Documents {
       void this.app.presentAlert_default('ERROR', NOT_A_WEB_ADDRESS_TEXT);
   }
 
+  /**
+   * The printed quotation, fetched with the stored credentials and shown as a copy: its address holds the session
+   * token, so it never becomes the address of a page the agent sees or shares.
+   */
+  async viewPrintedQuotation(quotationId: PathValue, serialNo?: string | null): Promise<void> {
+    const viewer = this.files.reserveWindow();
+    const overlayShown = this.app.presentLoading(DOWNLOAD_OVERLAY_MS).catch(() => undefined);
+    const outcome = downloadOutcome(await this.download(this.printUrl(quotationId)), true);
+    const failure =
+      outcome.kind === 'failed' ? outcome.reason : await this.show(quotationFileName(serialNo), outcome.bytes, viewer);
+    await overlayShown;
+    this.app.stopLoading();
+    if (failure === null) return;
+    viewer?.close();
+    void this.app.presentAlert_default('ERROR', failure);
+  }
+
+  private async show(name: string, bytes: ArrayBuffer, viewer: Window | null): Promise<string | null> {
+    try {
+      await this.files.showFile(
+        { name, bytes, base64: () => toBase64(bytes), contentType: contentTypeOf(name) },
+        viewer,
+      );
+      return null;
+    } catch (error) {
+      return failureText(error);
+    }
+  }
+
   async downloadAndShare(request: ShareRequest): Promise<void> {
     if (request.permissionTitle !== undefined && !(await this.storageGranted(request.permissionTitle))) return;
     const overlayShown = this.app.presentLoading(DOWNLOAD_OVERLAY_MS).catch(() => undefined);

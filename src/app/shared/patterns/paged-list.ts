@@ -60,6 +60,16 @@ export class PagedList<Row, Result = unknown> {
     this.offset = this.rows().length;
   }
 
+  /**
+   * Puts the rows of a load made outside the paging (a new filter whose reply replaces what was shown) in place
+   * of the rows held; a slice still out for the old rows is dropped when it lands.
+   */
+  replaceWith(rows: Row[]): void {
+    this.generation++;
+    this.rows.set(rows);
+    this.offset = rows.length;
+  }
+
   restart(): Promise<void> {
     this.reset();
     return this.loadSlice();

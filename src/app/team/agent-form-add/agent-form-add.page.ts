@@ -1,0 +1,37 @@
+import { Component, computed } from '@angular/core';
+import { RequestBody } from '../../core/api/api-client';
+import { AgentFormDraft, newAgentFormDraft } from '../../core/models/agent-form';
+import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
+import { formState } from '../../shared/patterns/form-state';
+import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from '../agent-form/agent-form-rules';
+
+@Component({
+  selector: 'app-agent-form-add',
+  standalone: false,
+  templateUrl: './agent-form-add.page.html',
+  styleUrl: './agent-form-add.page.scss',
+})
+export class AgentFormAddPage extends RecordFormPage<AgentFormDraft> {
+  readonly current_module = AGENT_FORM_MODULE;
+  readonly titleKey = agentFormTitleKey();
+  readonly listPath = AGENT_FORM_LIST_PATH;
+  readonly formData = formState<AgentFormDraft>(newAgentFormDraft());
+
+  /** Any text goes, a blank alone included; only an empty field keeps Submit off. */
+  readonly canSubmit = computed(() => (this.formData().send_to ?? '') !== '');
+
+  protected formSetup(): RecordFormSetup {
+    return {
+      moduleKey: AGENT_FORM_MODULE,
+      moduleName: this.translate.instant(agentFormTitleKey()),
+      failureTag: 'agent form add note submit_now',
+    };
+  }
+
+  /** Nothing is loaded: the form only adds. */
+  protected receive(): void {}
+
+  protected record(): RequestBody {
+    return { ...this.formData() };
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { APP_CONFIG } from '../../app-config';
+import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { AgentFormListResult, AgentFormRecord } from '../../core/models/agent-form';
+import { ListPage } from '../../shared/pages/list-page';
+import { LinkCopier } from '../../shared/patterns/link-copier';
+import { StatusBadgeOption } from '../../shared/patterns/status-badge';
+import { Documents } from '../../sales/shared/documents';
+import { agentFormLink } from '../shared/agent-form-link';
+import { AGENT_FORM_STATUS_BADGES } from '../shared/agent-form-status';
+import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from './agent-form-rules';
+
+@Component({
+  selector: 'app-agent-form',
+  standalone: false,
+  templateUrl: './agent-form.page.html',
+  styleUrl: './agent-form.page.scss',
+})
+export class AgentFormPage extends ListPage<AgentFormRecord, AgentFormListResult | undefined> {
+  protected override readonly entryChecks = 'session-and-version';
+  private readonly config = inject(APP_CONFIG);
+  private readonly copier = inject(LinkCopier);
+  private readonly documents = inject(Documents);
+
+  readonly current_module = AGENT_FORM_MODULE;
+  readonly current_module_name = agentFormTitleKey();
+  readonly addPath = `${AGENT_FORM_LIST_PATH}/agent-form-add`;
+
+  /** A getter: the unit-test bundler copies an imported constant that is a field's whole value before it is set. */
+  get statusBadges(): StatusBadgeOption[] {
+    return AGENT_FORM_STATUS_BADGES;
+  }
+
+  protected get endpoints(): ModuleEndpoints {
+    return moduleEndpoints(AGENT_FORM_MODULE);
+  }
+
+  protected rowsOf(result: AgentFormListResult | undefined): AgentFormRecord[] | undefined {
+    return Array.isArray(result?.resultList) ? result.resultList : undefined;
+  }
+
+  copy_link(row: AgentFormRecord): Promise<void> {
+    return this.copier.copy(this.linkOf(row), 'Successfully copied application form link');
+  }
+
+  open_in_app_browser(row: AgentFormRecord): void {
+    this.documents.openInAppBrowser(this.linkOf(row));
+  }
+
+  private linkOf(row: AgentFormRecord): string {
+    return agentFormLink(this.config.api_url, row);
+  }
+}

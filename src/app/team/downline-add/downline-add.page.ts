@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+
+const YEARS_SHOWN = 80;
+
+/** A static form that no link reaches: it loads nothing, checks nothing and its Submit sends nothing. */
+@Component({
+  selector: 'app-downline-add',
+  standalone: false,
+  templateUrl: './downline-add.page.html',
+  styleUrl: './downline-add.page.scss',
+})
+export class DownlineAddPage {
+  readonly salutations = ['Mr', 'Mrs', 'Ms', 'Dato', 'Datin'];
+  readonly countryCodes = ['+60', '+65'];
+  readonly years = Array.from({ length: YEARS_SHOWN }, (_, i) => String(new Date().getFullYear() - i));
+  readonly months = Array.from({ length: 12 }, (_, i) => String(i + 1));
+  readonly dates = Array.from({ length: 31 }, (_, i) => String(i + 1));
+}

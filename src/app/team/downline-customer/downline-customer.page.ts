@@ -1,0 +1,35 @@
+import { Component } from '@angular/core';
+import { CustomerListItem } from '../../core/models/customer';
+import { CUSTOMER_TYPE_BADGES } from '../../customers/shared/customer-type';
+import { StatusBadgeOption } from '../../shared/patterns/status-badge';
+import { MemberView } from '../shared/member-views';
+import { MemberViewPage } from '../shared/member-view-page';
+
+@Component({
+  selector: 'app-customer',
+  standalone: false,
+  templateUrl: './downline-customer.page.html',
+  styleUrl: './downline-customer.page.scss',
+})
+export class DownlineCustomerPage extends MemberViewPage<CustomerListItem> {
+  protected get view(): MemberView {
+    return 'customer';
+  }
+
+  /** The type's label and colour; none for a value other than 0, 1 or 2. */
+  typeBadge(row: CustomerListItem): StatusBadgeOption | undefined {
+    return CUSTOMER_TYPE_BADGES.find((badge) => String(badge.value) === String(row.customer_type));
+  }
+
+  phoneText(row: CustomerListItem): string {
+    return row.mobile ? `${row.dial_code ?? ''} ${row.mobile}` : '-';
+  }
+
+  chat(row: CustomerListItem): void {
+    this.app.openWebPage((row.dial_code ?? '') + row.mobile, 'wa');
+  }
+
+  call(row: CustomerListItem): void {
+    this.app.openWebPage((row.dial_code ?? '') + (row.mobile ?? ''), 'tel');
+  }
+}

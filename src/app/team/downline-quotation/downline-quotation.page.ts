@@ -1,0 +1,24 @@
+import { Component, inject } from '@angular/core';
+import { QuotationListItem } from '../../core/models/quotation-list';
+import { Documents } from '../../sales/shared/documents';
+import { MemberView } from '../shared/member-views';
+import { MemberViewPage } from '../shared/member-view-page';
+
+@Component({
+  selector: 'app-customer-quotation',
+  standalone: false,
+  templateUrl: './downline-quotation.page.html',
+  styleUrl: './downline-quotation.page.scss',
+})
+export class DownlineQuotationPage extends MemberViewPage<QuotationListItem> {
+  private readonly documents = inject(Documents);
+
+  protected get view(): MemberView {
+    return 'customer-quotation';
+  }
+
+  /** The printed quotation, fetched with the agent's own credentials and shown as a copy. */
+  open_in_app_browser(row: QuotationListItem): Promise<void> {
+    return this.documents.viewPrintedQuotation(row.quotation_id, row.serial_no);
+  }
+}

@@ -1,0 +1,59 @@
+import { Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ApiClient } from '../../core/api/api-client';
+import { PAGE_LOAD } from '../../core/api/reply-rules';
+import { Overlays } from '../../core/ui/overlays';
+import { PageBase } from '../../shared/pages/page-base';
+import { pathParam } from '../../shared/pages/route-param';
+import { PagedList } from '../../shared/patterns/paged-list';
+import { MEMBER_VIEWS, MemberView, MemberViewTraits, memberViewRequest, sendMemberViewRequest } from './member-views';
+
+type MemberViewResult = Partial<Record<MemberViewTraits['listKey'], unknown>> | null | undefined;
+
+/**
+ * One read-only view of a downline member's records: the first reply's rows only, no further page;
+ * a pull-down starts it again, and a reply of a load it replaced is dropped.
+ */
+@Directive()
+export abstract class MemberViewPage<Row> extends PageBase {
+  private readonly api = inject(ApiClient);
+  private readonly overlays = inject(Overlays);
+  private readonly route = inject(ActivatedRoute);
+
+  /** A getter: read while the page is built, before the subclass's own fields exist. */
+  protected abstract get view(): MemberView;
+
+  agent_id = '';
+
+  readonly list = new PagedList<Row, MemberViewResult>({
+    load: (offset) =>
+      this.overlays.requestBound(this.traits.overlayMs, () =>
+        sendMemberViewRequest<MemberViewResult>(this.api, memberViewRequest(this.view, this.agent_id, offset)),
+      ),
+    rowsOf: (result) => {
+      const rows = result?.[this.traits.listKey];
+      return Array.isArray(rows) ? (rows as Row[]) : undefined;
+    },
+    reply: PAGE_LOAD,
+    isConnectionTimeout: this.isConnectionTimeout,
+  });
+  readonly resultList = this.list.rows;
+
+  get traits(): MemberViewTraits {
+    return MEMBER_VIEWS[this.view];
+  }
+
+  protected loadPage(): Promise<void> {
+    this.agent_id = pathParam(this.route.snapshot, 'id') ?? '';
+    this.list.reset();
+    return this.get_result_list();
+  }
+
+  get_result_list(): Promise<void> {
+    return this.list.loadSlice();
+  }
+
+  go_back_now(): void {
+    this.app.goBack();
+  }
+}
