@@ -1,3 +1,4 @@
+import { markupWithImageAlts } from '../shared/server-markup';
 import { EventCategory, EventRecord } from '../core/models/event';
 import { isPlainRecord, readList, textOf } from '../shared/server-values';
 import { dashWhenEmpty } from './answer-view';
@@ -96,14 +97,7 @@ export function contactRows(record: EventRecord, kind: ListingKind): ContactRow[
   return fields.map(([labelKey, field]) => ({ labelKey, value: contactValue(record[field]) }));
 }
 
-/**
- * Formatted server text before Angular's sanitizer takes it: a picture without a text of its own is marked as
- * decoration, so screen readers skip it. Parsed into an inert document, which runs no script and loads nothing.
- */
+/** Formatted server text before Angular's sanitizer takes it, its pictures marked as decoration. */
 export function formattedText(html: unknown): string {
-  const text = textOf(html);
-  if (!text.includes('<img')) return text;
-  const document = new DOMParser().parseFromString(text, 'text/html');
-  document.querySelectorAll('img:not([alt])').forEach((image) => image.setAttribute('alt', ''));
-  return document.body.innerHTML;
+  return markupWithImageAlts(textOf(html));
 }

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { markupWithImageAlts } from '../../shared/server-markup';
 import { InboxDetailResult, InboxMessageDetail } from '../../core/models/inbox-message';
 import { PageBase } from '../../shared/pages/page-base';
 import { InboxRequests } from '../notification/inbox-requests';
@@ -25,7 +26,11 @@ export class NotificationDetailPage extends PageBase {
     });
     const data = result?.data;
     if (data)
-      this.data.set({ title: data.title ?? '', created_date: data.created_date ?? '', message: data.message ?? '' });
+      this.data.set({
+        title: data.title ?? '',
+        created_date: data.created_date ?? '',
+        message: markupWithImageAlts(data.message ?? ''),
+      });
   }
 
   goBack(): void {

@@ -8,7 +8,7 @@ import { CustomerDataResult, CustomerPreview } from '../../core/models/customer'
 import { Overlays } from '../../core/ui/overlays';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
-import { withRemarkImageAlts } from '../shared/remark-markup';
+import { withRemarkImageAlts } from '../../shared/server-markup';
 import { customerTypeKey } from '../shared/customer-type';
 import { addressLine } from './customer-address';
 

@@ -7,7 +7,7 @@ import { ListPage } from '../../shared/pages/list-page';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { formState } from '../../shared/patterns/form-state';
 import { CUSTOMER_TYPE_BADGES } from '../shared/customer-type';
-import { withRemarkImageAlts } from '../shared/remark-markup';
+import { withRemarkImageAlts } from '../../shared/server-markup';
 import { filterCloseReloads } from './customer-filter';
 import { CustomerFilterModal } from './filter-modal/filter-modal';
 

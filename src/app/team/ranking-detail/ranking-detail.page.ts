@@ -1,3 +1,4 @@
+import { markupWithImageAlts } from '../../shared/server-markup';
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiClient } from '../../core/api/api-client';
@@ -51,6 +52,6 @@ export class RankingDetailPage extends PageBase {
     const { resultData, detailData } = outcome.result ?? {};
     if (!resultData || !detailData) return;
     this.resultData.set(resultData);
-    this.detailData.set(detailData);
+    this.detailData.set({ ...detailData, self_intro: markupWithImageAlts(detailData.self_intro ?? '') });
   }
 }

@@ -1,4 +1,4 @@
-import { markupWithImageAlts } from './remark-markup';
+import { markupWithImageAlts } from './server-markup';
 
 describe('markupWithImageAlts', () => {
   it.each([

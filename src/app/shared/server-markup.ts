@@ -1,5 +1,5 @@
 /**
- * Server markup with an empty alt text on every image that has none: pictures in a remark are decoration, and
+ * Server markup with an empty alt text on every image that has none: pictures in server texts are decoration, and
  * without an alt a screen reader reads out their file names. The markup is only parsed here (scripting off, no
  * loads); Angular's sanitizer still cleans it when it is bound.
  */
