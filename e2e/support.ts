@@ -141,6 +141,7 @@ export async function pullDown(page: Page): Promise<void> {
  * the findings are listed in the failure so the fix needs no second run.
  */
 export async function expectAccessible(page: Page, scope?: string): Promise<void> {
+  await animationsSettled(page);
   let check = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
   if (scope) check = check.include(scope);
   const { violations } = await check.analyze();
@@ -148,4 +149,14 @@ export async function expectAccessible(page: Page, scope?: string): Promise<void
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
   expect(serious).toEqual([]);
+}
+
+/** Overlays fade in: colours read halfway through an opening are not the ones the agent ends up seeing. */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+      .every((animation) => animation.playState !== 'running'),
+  );
 }
