@@ -126,6 +126,13 @@ export async function closeAlert(page: Page): Promise<void> {
 export async function pullDown(page: Page): Promise<void> {
   const content = page.locator('ion-router-outlet ion-content:visible');
   await expect(content).toHaveCount(1);
+  // A refresh finishes on animation frames; a page that was behind another window may still be finishing the last
+  // one, and the refresher ignores a pull until it has.
+  const refresher = content.locator('ion-refresher');
+  await expect(refresher).not.toHaveClass(/refresher-active/);
+  await refresher.evaluate((element) =>
+    element.addEventListener('ionRefresh', () => element.setAttribute('data-pulled', ''), { once: true }),
+  );
   const box = await content.boundingBox();
   if (!box) throw new Error('no content to pull');
   const x = box.x + box.width / 2;
@@ -134,6 +141,8 @@ export async function pullDown(page: Page): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
   await page.mouse.up();
+  await expect(refresher).toHaveAttribute('data-pulled');
+  await refresher.evaluate((element) => element.removeAttribute('data-pulled'));
 }
 
 /**
