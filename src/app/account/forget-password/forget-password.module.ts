@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -9,7 +8,6 @@ import { ForgetPasswordPage } from './forget-password.page';
 @NgModule({
   imports: [
     IonicModule,
-    FormsModule,
     TranslateModule,
     IdentifierEntryModule,
     RouterModule.forChild([{ path: '', component: ForgetPasswordPage }]),

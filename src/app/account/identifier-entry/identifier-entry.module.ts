@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import {
@@ -22,7 +21,7 @@ const PIECES = [
 ];
 
 @NgModule({
-  imports: [IonicModule, FormsModule, TranslateModule],
+  imports: [IonicModule, TranslateModule],
   declarations: PIECES,
   exports: PIECES,
 })

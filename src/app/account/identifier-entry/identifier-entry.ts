@@ -52,7 +52,8 @@ export class IdentifierChoiceComponent {
   template: `
     <ion-select
       class="dial-code"
-      [(ngModel)]="dialCode"
+      [value]="dialCode()"
+      (ionChange)="dialCode.set($event.detail.value)"
       name="dial_code"
       aria-label="Country calling code"
       okText="Ok"
@@ -63,7 +64,8 @@ export class IdentifierChoiceComponent {
       <ion-select-option value="+65">+65</ion-select-option>
     </ion-select>
     <ion-input
-      [(ngModel)]="mobile"
+      [value]="mobile()"
+      (ionInput)="mobile.set($event.detail.value ?? '')"
       name="mobile"
       type="tel"
       inputmode="tel"
@@ -100,7 +102,8 @@ export class MobileEntryComponent {
   standalone: false,
   template: `
     <ion-input
-      [(ngModel)]="email"
+      [value]="email()"
+      (ionInput)="email.set($event.detail.value ?? '')"
       name="email"
       type="email"
       inputmode="email"
@@ -120,7 +123,8 @@ export class EmailEntryComponent {
   standalone: false,
   template: `
     <ion-input
-      [(ngModel)]="password"
+      [value]="password()"
+      (ionInput)="password.set($event.detail.value ?? '')"
       [attr.name]="name()"
       type="password"
       [autocomplete]="autocomplete()"
@@ -145,7 +149,8 @@ export class PasswordEntryComponent {
   standalone: false,
   template: `
     <ion-input
-      [(ngModel)]="code"
+      [value]="code()"
+      (ionInput)="code.set($event.detail.value ?? '')"
       name="otp"
       inputmode="numeric"
       autocomplete="one-time-code"

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { IdentifierEntryModule } from '../identifier-entry/identifier-entry.module';
@@ -8,7 +7,6 @@ import { LoginPage } from './login.page';
 @NgModule({
   imports: [
     IonicModule,
-    FormsModule,
     IdentifierEntryModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],

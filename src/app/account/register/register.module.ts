@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -10,7 +9,6 @@ import { RegisterPage } from './register.page';
 @NgModule({
   imports: [
     IonicModule,
-    FormsModule,
     TranslateModule,
     IdentifierEntryModule,
     NgTemplateOutlet,

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -15,7 +14,6 @@ addIcons({ 'caret-forward': caretForward });
 @NgModule({
   imports: [
     IonicModule,
-    FormsModule,
     TranslateModule,
     PageHeaderModule,
     PagePatternsModule,

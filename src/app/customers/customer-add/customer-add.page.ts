@@ -78,6 +78,7 @@ export class CustomerAddPage extends PageBase {
   }
 
   postcodeChanged(postcode: string): void {
+    this.formData.patch({ postcode });
     if (!needsPostcodeLookup(this.formData().country, postcode)) return;
     void this.api
       .get<CityStateResult>('/app/member_quick_get_city_state', 'PathCredentials', { segments: [postcode] })

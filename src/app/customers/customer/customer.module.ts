@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -32,7 +31,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, FormsModule, TranslateModule, PageHeaderModule, PagePatternsModule, TimeoutReminderModule, RouterModule.forChild(routes)],
+  imports: [IonicModule, TranslateModule, PageHeaderModule, PagePatternsModule, TimeoutReminderModule, RouterModule.forChild(routes)],
   declarations: [CustomerPage, CustomerFilterModal],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

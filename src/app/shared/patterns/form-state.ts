@@ -1,6 +1,6 @@
 import { Signal, WritableSignal, computed, signal } from '@angular/core';
 
-/** One writable signal per field of a record, for two-way bindings such as `[(ngModel)]="form.fields.name"`. */
+/** One writable signal per field of a record, for two-way bindings such as `[(value)]="form.fields.dob"`. */
 export type FieldSignals<T> = { readonly [K in keyof T]-?: WritableSignal<T[K]> };
 
 /**
