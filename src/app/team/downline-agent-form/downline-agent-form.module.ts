@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { MemberRecordsModule } from '../shared/member-records.module';
 import { DownlineAgentFormPage } from './downline-agent-form.page';
 
 @NgModule({
@@ -13,7 +13,7 @@ import { DownlineAgentFormPage } from './downline-agent-form.page';
     TranslateModule,
     PageHeaderModule,
     PagePatternsModule,
-    TimeoutReminderModule,
+    MemberRecordsModule,
     RouterModule.forChild([{ path: '', component: DownlineAgentFormPage }]),
   ],
   declarations: [DownlineAgentFormPage],

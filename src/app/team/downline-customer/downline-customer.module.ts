@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, logoWhatsapp, person } from 'ionicons/icons';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { MemberRecordsModule } from '../shared/member-records.module';
 import { DownlineCustomerPage } from './downline-customer.page';
 
 addIcons({ 'call-outline': callOutline, 'logo-whatsapp': logoWhatsapp, person });
@@ -17,7 +17,7 @@ addIcons({ 'call-outline': callOutline, 'logo-whatsapp': logoWhatsapp, person })
     TranslateModule,
     PageHeaderModule,
     PagePatternsModule,
-    TimeoutReminderModule,
+    MemberRecordsModule,
     RouterModule.forChild([{ path: '', component: DownlineCustomerPage }]),
   ],
   declarations: [DownlineCustomerPage],

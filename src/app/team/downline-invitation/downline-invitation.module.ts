@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { MemberRecordsModule } from '../shared/member-records.module';
 import { DownlineInvitationPage } from './downline-invitation.page';
 
 @NgModule({
@@ -13,7 +13,7 @@ import { DownlineInvitationPage } from './downline-invitation.page';
     TranslateModule,
     PageHeaderModule,
     PagePatternsModule,
-    TimeoutReminderModule,
+    MemberRecordsModule,
     RouterModule.forChild([{ path: '', component: DownlineInvitationPage }]),
   ],
   declarations: [DownlineInvitationPage],

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { MemberRecordsModule } from '../shared/member-records.module';
 import { DownlineQuotationPage } from './downline-quotation.page';
 
 addIcons({ 'document-text-outline': documentTextOutline });
@@ -17,7 +17,7 @@ addIcons({ 'document-text-outline': documentTextOutline });
     TranslateModule,
     PageHeaderModule,
     PagePatternsModule,
-    TimeoutReminderModule,
+    MemberRecordsModule,
     RouterModule.forChild([{ path: '', component: DownlineQuotationPage }]),
   ],
   declarations: [DownlineQuotationPage],

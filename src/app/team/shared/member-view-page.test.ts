@@ -8,6 +8,7 @@ import { DownlineAgentFormPage } from '../downline-agent-form/downline-agent-for
 import { DownlineCustomerPage } from '../downline-customer/downline-customer.page';
 import { DownlineInvitationPage } from '../downline-invitation/downline-invitation.page';
 import { DownlineQuotationPage } from '../downline-quotation/downline-quotation.page';
+import { MemberRecords } from './member-records';
 
 const documents = { viewPrintedQuotation: vi.fn(async () => undefined) };
 
@@ -15,7 +16,7 @@ function mount<P>(component: Type<P>) {
   return mountPage(component, {
     params: { id: '1001' },
     providers: [{ provide: Documents, useValue: documents }],
-    declarations: [StatusBadge],
+    declarations: [StatusBadge, MemberRecords],
   });
 }
 
@@ -35,6 +36,21 @@ describe('member record views', () => {
       expect(render().querySelector('.empty')).not.toBeNull();
     },
   );
+
+  it.each([
+    [DownlineCustomerPage, 'Customer_v1'],
+    [DownlineQuotationPage, 'Quotation_v1'],
+    [DownlineInvitationPage, 'Invitation History'],
+    [DownlineAgentFormPage, 'Agent Form_v1'],
+  ] as const)('%o names its rows by its title and warns of a timed-out load above them', async (page, title) => {
+    const mounted = await mount(page as never);
+    const view = mounted.page as unknown as DownlineCustomerPage;
+    const records = () => mounted.render().querySelector('app-member-records');
+    expect(records()?.querySelector('section.records')?.getAttribute('aria-label')).toBe(title);
+    expect(records()?.querySelector('app-timeout-reminder')).toBeNull();
+    view.isConnectionTimeout.set(true);
+    expect(records()?.firstElementChild?.tagName).toBe('APP-TIMEOUT-REMINDER');
+  });
 
   it('posts the customer view with the member in the body; a customer without mobile shows "-" and no chat', async () => {
     const { http, overlays, render, page, app } = await mount(DownlineCustomerPage);

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { TranslateModule } from '@ngx-translate/core';
+import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
+import { MemberRecords } from './member-records';
+
+@NgModule({
+  imports: [TranslateModule, TimeoutReminderModule],
+  declarations: [MemberRecords],
+  exports: [MemberRecords],
+})
+export class MemberRecordsModule {}
