@@ -160,12 +160,19 @@ export async function expectAccessible(page: Page, scope?: string): Promise<void
   expect(serious).toEqual([]);
 }
 
-/** Overlays fade in: colours read halfway through an opening are not the ones the agent ends up seeing. */
+/**
+ * Overlays fade in: colours read halfway through an opening are not the ones the agent ends up seeing. Ionic runs
+ * those animations inside its elements' shadow roots, which the document's own list of animations leaves out.
+ */
 async function animationsSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let index = 0; index < roots.length; index++) {
+      for (const element of roots[index].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+    return roots
+      .flatMap((root) => root.getAnimations())
       .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-      .every((animation) => animation.playState !== 'running'),
-  );
+      .every((animation) => animation.playState !== 'running');
+  });
 }
