@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import { Attachment } from '../../core/models/attachment';
 import { TaskOrigin, TaskRecordResult, TaskTemplateOption } from '../../core/models/task';
 import {
   canSubmitTask,
