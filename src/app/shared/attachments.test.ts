@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { readAttachments } from './attachments';
+import { Attachment } from '../core/models/attachment';
+import { changedRow, newAttachment, readAttachments, withoutRow } from './attachments';
 
 describe('readAttachments', () => {
   const brochure = { title: 'Brochure', doc_path: 'https://h.test/files/brochure.pdf' };
@@ -46,5 +47,25 @@ describe('readAttachments', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(readAttachments(value)).toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('attachment rows', () => {
+  it('fills the row an upload started from, even after rows above it were removed', () => {
+    const [first, second, third]: Attachment[] = [newAttachment(), newAttachment(), newAttachment()];
+    let rows = [first!, second!, third!];
+    rows = withoutRow(rows, first);
+    third!.title = 'Typed meanwhile';
+    rows = changedRow(rows, third!, { doc_path: 'https://h.test/files/x.pdf' });
+    expect(rows).toEqual([
+      { title: '', doc_path: '' },
+      { title: 'Typed meanwhile', doc_path: 'https://h.test/files/x.pdf' },
+    ]);
+  });
+
+  it('drops the path of an upload whose row was removed', () => {
+    const [kept, removed] = [newAttachment(), newAttachment()];
+    const rows = withoutRow([kept, removed], removed);
+    expect(changedRow(rows, removed, { doc_path: 'https://h.test/files/x.pdf' })).toEqual([{ title: '', doc_path: '' }]);
   });
 });

@@ -3,13 +3,13 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircle, closeCircle, trash } from 'ionicons/icons';
+import { trash } from 'ionicons/icons';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { CameraUploaderModule } from '../../shared/camera/camera-uploader.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { TransferAddPage } from './transfer-add.page';
 
-addIcons({ trash, 'add-circle': addCircle, 'close-circle': closeCircle });
+addIcons({ trash });
 
 @NgModule({
   imports: [

@@ -1,7 +1,10 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { By } from '@angular/platform-browser';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
+import { AttachmentRows } from '../../shared/camera/attachment-rows';
+import { RowsTable } from '../../shared/patterns/rows-table';
 import { Documents } from '../shared/documents';
 import { TransferAddPage } from './transfer-add.page';
 
@@ -40,10 +43,12 @@ async function mount(transferId: string | null) {
   const mounted = await mountPage(TransferAddPage, {
     params: transferId === null ? {} : { transfer_id: transferId },
     providers: [{ provide: Documents, useValue: documents }],
+    declarations: [AttachmentRows, RowsTable],
     schemas: [NO_ERRORS_SCHEMA],
   });
   await settle();
-  return { ...mounted, documents };
+  const rows = (): AttachmentRows => mounted.fixture.debugElement.query(By.directive(AttachmentRows)).componentInstance;
+  return { ...mounted, documents, rows };
 }
 
 type Mounted = Awaited<ReturnType<typeof mount>>;
@@ -223,15 +228,21 @@ describe('TransferAddPage', () => {
   it('keeps each upload with the row that started it, also after rows above it are removed', async () => {
     const mounted = await mount(null);
     const { page } = mounted;
-    page.add_attachment();
-    page.add_attachment();
-    page.add_attachment();
+    const rows = mounted.rows();
+    rows.add();
+    mounted.render();
+    rows.add();
+    mounted.render();
+    rows.add();
+    mounted.render();
     const [first, second, third] = page.formData().attachment_json;
-    page.setTitle(first!, 'EA Form');
-    page.setTitle(third!, 'Receipt');
-    page.remove_attachment(1);
-    page.OnImageChange(second!, 'https://files.test/late.pdf');
-    page.OnImageChange(third!, 'https://files.test/receipt.pdf');
+    rows.setTitle(first!, 'EA Form');
+    rows.setTitle(third!, 'Receipt');
+    mounted.render();
+    rows.remove(second!);
+    mounted.render();
+    rows.setPath(second!, 'https://files.test/late.pdf');
+    rows.setPath(third!, 'https://files.test/receipt.pdf');
     expect(page.formData().attachment_json).toEqual([
       { title: 'EA Form', doc_path: '' },
       { title: 'Receipt', doc_path: 'https://files.test/receipt.pdf' },
@@ -243,18 +254,18 @@ describe('TransferAddPage', () => {
     ]);
     expect(element.querySelector('.attachment-path .doc-link')?.textContent).toBe('https://files.test/receipt.pdf');
 
-    page.clearPath(third!);
+    rows.clearPath(third!);
     expect(page.formData().attachment_json[1]).toEqual({ title: 'Receipt', doc_path: '' });
     expect(mounted.render().querySelector('.attachment-path')).toBeNull();
   });
 
   it('opens only web addresses of the rows in the in-app browser', async () => {
-    const { page, documents } = await mount(null);
+    const { rows, documents } = await mount(null);
     const click = () => new Event('click', { cancelable: true });
     const event = click();
-    page.open_in_app_browser(event, 'https://files.test/receipt.pdf');
-    page.open_in_app_browser(click(), 'javascript:alert(1)');
-    page.open_in_app_browser(click(), 'file:///etc/passwd');
+    rows().open(event, 'https://files.test/receipt.pdf');
+    rows().open(click(), 'javascript:alert(1)');
+    rows().open(click(), 'file:///etc/passwd');
     expect(event.defaultPrevented).toBe(true);
     expect(documents.openInAppBrowser).toHaveBeenCalledTimes(1);
     expect(documents.openInAppBrowser).toHaveBeenCalledWith('https://files.test/receipt.pdf');

@@ -2,13 +2,10 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
-import { Attachment } from '../../core/models/attachment';
 import { ProductOptionLists } from '../../core/models/product-option-lists';
 import { TransferRecord } from '../../core/models/transfer';
-import { isWebAddress } from '../../core/platform/in-app-browser';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { formState } from '../../shared/patterns/form-state';
-import { Documents } from '../shared/documents';
 import {
   NO_CHOICES,
   branchOptions,
@@ -24,7 +21,6 @@ import {
   fieldText,
   formFromRecord,
   isEditRecord,
-  newAttachment,
   newTransferForm,
 } from './transfer-form-rules';
 
@@ -37,7 +33,6 @@ import {
 export class TransferAddPage extends RecordFormPage<TransferRecord> {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
-  private readonly documents = inject(Documents);
 
   readonly formData = formState<TransferForm>(newTransferForm());
   readonly lists = signal<ProductOptionLists>({});
@@ -67,45 +62,6 @@ export class TransferAddPage extends RecordFormPage<TransferRecord> {
       const { category_id, product_id } = chooseCategory(current, choiceValue(value));
       return { ...form, category_id, product_id };
     });
-  }
-
-  add_attachment(): void {
-    this.setRows([...this.formData().attachment_json, newAttachment()]);
-  }
-
-  remove_attachment(index: number): void {
-    this.setRows(this.formData().attachment_json.filter((_row, position) => position !== index));
-  }
-
-  setTitle(row: Attachment, value: unknown): void {
-    row.title = fieldText(value);
-    this.setRows([...this.formData().attachment_json]);
-  }
-
-  /** An upload belongs to the row that started it; once that row is removed its result goes nowhere. */
-  OnImageChange(row: Attachment, path: string): void {
-    if (!this.formData().attachment_json.includes(row)) return;
-    row.doc_path = path;
-    this.setRows([...this.formData().attachment_json]);
-  }
-
-  clearPath(row: Attachment): void {
-    row.doc_path = '';
-    this.setRows([...this.formData().attachment_json]);
-  }
-
-  canOpen(path: string): boolean {
-    return isWebAddress(path);
-  }
-
-  open_in_app_browser(event: Event, path: string): void {
-    event.preventDefault();
-    if (!isWebAddress(path)) return;
-    this.documents.openInAppBrowser(path);
-  }
-
-  private setRows(rows: Attachment[]): void {
-    this.formData.patch({ attachment_json: rows });
   }
 
   protected override loadPage(): Promise<unknown> {

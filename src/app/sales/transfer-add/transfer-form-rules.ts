@@ -45,7 +45,3 @@ export function formFromRecord(record: TransferRecord, routeId: string): Transfe
   const transfer_id = isEditRecord(record) ? record.transfer_id : routeId;
   return { ...record, transfer_id, attachment_json: readAttachments(record.attachment_json) ?? [] };
 }
-
-export function newAttachment(): Attachment {
-  return { title: '', doc_path: '' };
-}

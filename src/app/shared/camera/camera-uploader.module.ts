@@ -2,14 +2,25 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { camera, cameraOutline, close, documentAttachOutline, folder, images } from 'ionicons/icons';
+import { camera, cameraOutline, close, closeCircle, documentAttachOutline, folder, images, trash } from 'ionicons/icons';
+import { PagePatternsModule } from '../patterns/page-patterns.module';
+import { AttachmentRows } from './attachment-rows';
 import { CameraUploader } from './camera-uploader';
 
-addIcons({ camera, images, folder, close, 'camera-outline': cameraOutline, 'document-attach-outline': documentAttachOutline });
+addIcons({
+  camera,
+  images,
+  folder,
+  close,
+  trash,
+  'camera-outline': cameraOutline,
+  'close-circle': closeCircle,
+  'document-attach-outline': documentAttachOutline,
+});
 
 @NgModule({
-  declarations: [CameraUploader],
-  imports: [IonicModule, TranslateModule],
-  exports: [CameraUploader],
+  declarations: [CameraUploader, AttachmentRows],
+  imports: [IonicModule, TranslateModule, PagePatternsModule],
+  exports: [CameraUploader, AttachmentRows],
 })
 export class CameraUploaderModule {}

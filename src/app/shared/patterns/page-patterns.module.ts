@@ -1,15 +1,20 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircle } from 'ionicons/icons';
 import { DateFieldPicker } from './date-field-picker';
 import { DatetimeDayState } from './datetime-day-state';
 import { MoneyTextPipe } from './money-text';
+import { RowsTable } from './rows-table';
 import { StatusBadge } from './status-badge';
 import { TimeTextPipe } from './time-text';
 
+addIcons({ 'add-circle': addCircle });
+
 @NgModule({
-  declarations: [MoneyTextPipe, StatusBadge, DateFieldPicker, DatetimeDayState, TimeTextPipe],
+  declarations: [MoneyTextPipe, StatusBadge, DateFieldPicker, DatetimeDayState, TimeTextPipe, RowsTable],
   imports: [IonicModule, TranslateModule],
-  exports: [MoneyTextPipe, StatusBadge, DateFieldPicker, DatetimeDayState, TimeTextPipe],
+  exports: [MoneyTextPipe, StatusBadge, DateFieldPicker, DatetimeDayState, TimeTextPipe, RowsTable],
 })
 export class PagePatternsModule {}

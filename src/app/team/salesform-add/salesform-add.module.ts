@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { CameraUploaderModule } from '../../shared/camera/camera-uploader.module';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
+import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { SalesformAddPage } from './salesform-add.page';
 
@@ -16,6 +17,7 @@ addIcons({ trash });
     IonicModule,
     TranslateModule,
     PageHeaderModule,
+    PagePatternsModule,
     TimeoutReminderModule,
     CameraUploaderModule,
     RouterModule.forChild([{ path: '', component: SalesformAddPage }]),

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { Documents } from '../../sales/shared/documents';
+import { RowsTable } from '../../shared/patterns/rows-table';
 import { SalesformChanges } from '../salesform/salesform-changes';
 import { SalesformAddPage } from './salesform-add.page';
 
@@ -23,6 +24,7 @@ async function mount(salesformId: string | null) {
   const mounted = await mountPage(SalesformAddPage, {
     params: salesformId === null ? {} : { salesform_id: salesformId },
     providers: [{ provide: Documents, useValue: documents }],
+    declarations: [RowsTable],
     schemas: [NO_ERRORS_SCHEMA],
   });
   await settle();

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircle, closeCircle, documentAttachOutline, documentsOutline, trash } from 'ionicons/icons';
+import { documentsOutline, trash } from 'ionicons/icons';
 import { CameraUploaderModule } from '../../shared/camera/camera-uploader.module';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
@@ -11,13 +11,7 @@ import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-rem
 import { TemplatePickerModule } from '../modal-task-template/template-picker.module';
 import { TaskAddPage } from './task-add.page';
 
-addIcons({
-  'add-circle': addCircle,
-  'close-circle': closeCircle,
-  'document-attach-outline': documentAttachOutline,
-  'documents-outline': documentsOutline,
-  trash,
-});
+addIcons({ 'documents-outline': documentsOutline, trash });
 
 const routes: Routes = [
   { path: '', component: TaskAddPage },

@@ -1,7 +1,11 @@
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
+import { Documents } from '../../sales/shared/documents';
+import { AttachmentRows } from '../../shared/camera/attachment-rows';
+import { RowsTable } from '../../shared/patterns/rows-table';
 import { taskRoute } from '../shared/task-route.testing';
 import { TaskAddPage } from './task-add.page';
 
@@ -10,7 +14,14 @@ const AGENTS_URL = `${TEST_API}/app/agent_get_subagent_list/5/tok`;
 const SUBMIT_URL = `${TEST_API}/app/agent_submit_task_record`;
 
 function mountForm(path: string[], params: Record<string, string> = {}) {
-  return mountPage(TaskAddPage, { providers: [taskRoute(path, params), { provide: ModalController, useValue: {} }] });
+  return mountPage(TaskAddPage, {
+    providers: [
+      taskRoute(path, params),
+      { provide: ModalController, useValue: {} },
+      { provide: Documents, useValue: { openInAppBrowser: () => undefined } },
+    ],
+    declarations: [AttachmentRows, RowsTable],
+  });
 }
 
 describe('TaskAddPage', () => {
@@ -73,21 +84,25 @@ describe('TaskAddPage', () => {
   });
 
   it('waits while an upload is out, and binds its path to the row that started it', async () => {
-    const { http, page } = await mountForm(['task', 'task-add']);
+    const { http, page, fixture, render } = await mountForm(['task', 'task-add']);
     http.expectOne(AGENTS_URL).flush({ status: 'OK', result: { agent_kvList: {} } });
-    page.add_attachment();
-    page.add_attachment();
+    const rows: AttachmentRows = fixture.debugElement.query(By.directive(AttachmentRows)).componentInstance;
+    rows.add();
+    render();
+    rows.add();
+    render();
     const [first, second] = page.formData().attachments;
     page.markUploading(first, true);
     expect(page.canSubmit()).toBe(false);
-    page.remove_attachment(first);
+    rows.remove(first);
+    render();
     expect(page.canSubmit()).toBe(true);
-    page.OnImageChange(first, 'https://files.test/late.pdf');
+    rows.setPath(first, 'https://files.test/late.pdf');
     expect(page.formData().attachments).toEqual([second]);
     expect(second.doc_path).toBe('');
     page.markUploading(second, true);
     page.markUploading(second, false);
-    page.OnImageChange(second, 'https://files.test/mine.pdf');
+    rows.setPath(second, 'https://files.test/mine.pdf');
     expect(page.formData().attachments[0].doc_path).toBe('https://files.test/mine.pdf');
     expect(page.canSubmit()).toBe(true);
   });

@@ -9,8 +9,6 @@ import {
   TaskRecordResult,
   TaskTemplateOption,
 } from '../../core/models/task';
-import { isWebAddress } from '../../core/platform/in-app-browser';
-import { Documents } from '../../sales/shared/documents';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
@@ -24,15 +22,12 @@ import {
   fillFromTemplate,
   formFromRecord,
   markRemoved,
-  newAttachmentRow,
   newChecklistRow,
   newTaskForm,
-  setDocPath,
   setDone,
   taskFormSections,
   taskSubmitBody,
   visibleChecklist,
-  withoutRow,
 } from '../task-rules/task-form';
 import { originKey, taskPaths } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, TASK_MODULE, recordBody } from '../task-rules/task-requests';
@@ -52,7 +47,6 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
-  private readonly documents = inject(Documents);
   private readonly modals = inject(ModalController);
   private readonly changes = inject(TaskChanges);
   private readonly recordReplies = new LatestReply();
@@ -99,24 +93,6 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
     this.formData.patch({ assignee_ids: Array.isArray(value) ? value.map(String) : [] });
   }
 
-  add_attachment(): void {
-    this.formData.patch({ attachments: [...this.formData().attachments, newAttachmentRow()] });
-  }
-
-  remove_attachment(row: Attachment): void {
-    this.formData.patch({ attachments: withoutRow(this.formData().attachments, row) });
-  }
-
-  setAttachmentTitle(row: Attachment, value: unknown): void {
-    row.title = text(value);
-    this.formData.patch({ attachments: [...this.formData().attachments] });
-  }
-
-  /** An upload's path goes to the row that started it, never by position. */
-  OnImageChange(row: Attachment, path: string): void {
-    this.formData.patch({ attachments: setDocPath(this.formData().attachments, row, path) });
-  }
-
   markUploading(row: Attachment, uploading: boolean): void {
     this.uploadingRows.update((rows) => {
       const next = new Set(rows);
@@ -124,19 +100,6 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
       else next.delete(row);
       return next;
     });
-  }
-
-  clearPath(row: Attachment): void {
-    this.formData.patch({ attachments: setDocPath(this.formData().attachments, row, '') });
-  }
-
-  canOpen(path: string): boolean {
-    return isWebAddress(path);
-  }
-
-  open_in_app_browser(event: Event, path: string): void {
-    event.preventDefault();
-    this.documents.openInAppBrowser(path);
   }
 
   add_task(): void {

@@ -1,22 +1,18 @@
 import { vi } from 'vitest';
-import { Attachment } from '../../core/models/attachment';
 import { TaskOrigin, TaskRecordResult, TaskTemplateOption } from '../../core/models/task';
 import {
   canSubmitTask,
   fillFromTemplate,
   formFromRecord,
   markRemoved,
-  newAttachmentRow,
   newChecklistRow,
   newTaskForm,
   pickedDay,
-  setDocPath,
   SubmitState,
   TaskForm,
   taskFormSections,
   taskSubmitBody,
   visibleChecklist,
-  withoutRow,
 } from './task-form';
 
 afterEach(() => vi.restoreAllMocks());
@@ -228,26 +224,6 @@ describe('checklist rows', () => {
 
   it('counts a row marked removed as text as removed', () => {
     expect(visibleChecklist([{ ...newChecklistRow(), is_deleted: '1' }])).toEqual([]);
-  });
-});
-
-describe('attachment rows', () => {
-  it('fills the row an upload started from, even after rows above it were removed', () => {
-    const [first, second, third]: Attachment[] = [newAttachmentRow(), newAttachmentRow(), newAttachmentRow()];
-    let rows = [first!, second!, third!];
-    rows = withoutRow(rows, first);
-    third!.title = 'Typed meanwhile';
-    rows = setDocPath(rows, third!, 'https://h.test/files/x.pdf');
-    expect(rows).toEqual([
-      { title: '', doc_path: '' },
-      { title: 'Typed meanwhile', doc_path: 'https://h.test/files/x.pdf' },
-    ]);
-  });
-
-  it('drops the path of an upload whose row was removed', () => {
-    const [kept, removed] = [newAttachmentRow(), newAttachmentRow()];
-    const rows = withoutRow([kept, removed], removed);
-    expect(setDocPath(rows, removed, 'https://h.test/files/x.pdf')).toEqual([{ title: '', doc_path: '' }]);
   });
 });
 

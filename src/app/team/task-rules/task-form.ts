@@ -1,6 +1,6 @@
 import { Attachment } from '../../core/models/attachment';
 import { TaskChecklistItem, TaskId, TaskOrigin, TaskRecordResult, TaskTemplateOption } from '../../core/models/task';
-import { readAttachments } from '../../shared/attachments';
+import { changedRow, readAttachments } from '../../shared/attachments';
 import { readAssigneeIds, readChecklist } from './task-readers';
 
 /** The form's Note/Task choice: "0" note, "1" task. */
@@ -128,16 +128,6 @@ export function isRemovedRow(row: TaskChecklistItem): boolean {
   return String(row.is_deleted) === '1';
 }
 
-/**
- * Rows stay the same objects for their whole life: a field bound to a row and an upload started from it always reach
- * it. Each change returns a new list, so that a signal holding the list sees it.
- */
-function changedRow<T extends object>(rows: T[], row: T, change: Partial<T>): T[] {
-  if (!rows.includes(row)) return rows;
-  Object.assign(row, change);
-  return [...rows];
-}
-
 /** The row stays in the list, so that the server removes a stored one. */
 export function markRemoved(rows: TaskChecklistItem[], row: TaskChecklistItem): TaskChecklistItem[] {
   return changedRow(rows, row, { is_deleted: 1 });
@@ -155,19 +145,6 @@ export interface NumberedRow {
 
 export function visibleChecklist(rows: TaskChecklistItem[]): NumberedRow[] {
   return rows.map((row, index) => ({ row, number: index + 1 })).filter(({ row }) => !isRemovedRow(row));
-}
-
-export function newAttachmentRow(): Attachment {
-  return { title: '', doc_path: '' };
-}
-
-/** An upload fills the row it started from; a row removed meanwhile takes nothing. */
-export function setDocPath(rows: Attachment[], row: Attachment, docPath: string): Attachment[] {
-  return changedRow(rows, row, { doc_path: docPath });
-}
-
-export function withoutRow<T>(rows: T[], row: T): T[] {
-  return rows.filter((candidate) => candidate !== row);
 }
 
 export interface SubmitState {
