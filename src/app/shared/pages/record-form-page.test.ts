@@ -1,4 +1,5 @@
 import { Component, computed, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
@@ -63,6 +64,21 @@ describe('RecordFormPage', () => {
       http.verify();
     },
   );
+
+  it('holds back only the page whose save is out: a form the agent has left leaves another one free', async () => {
+    const { http, page: leftPage, alerts } = await mountPage(WidgetFormPage);
+    const otherPage = TestBed.createComponent(WidgetFormPage).componentInstance;
+    for (const page of [leftPage, otherPage]) page.formData.set({ name: 'Blue' });
+    void leftPage.before_submit_now();
+    await settle();
+    expect(otherPage.submitting()).toBe(false);
+    void otherPage.before_submit_now();
+    await settle();
+    await Promise.all([leftPage.before_submit_now(), otherPage.before_submit_now()]);
+    expect(alerts.confirm).toHaveBeenCalledTimes(2);
+    expect(http.match(SUBMIT_URL)).toHaveLength(2);
+    expect([leftPage.submitting(), otherPage.submitting()]).toEqual([true, true]);
+  });
 
   it('edits the record its route names only once it has arrived', async () => {
     const { http, page } = await mountPage(WidgetFormPage, { params: { widget_id: '4' } });

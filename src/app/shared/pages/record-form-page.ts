@@ -8,6 +8,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { LatestReply } from '../patterns/latest-reply';
 import { RecordActions, editModeId } from '../patterns/record-actions';
 import { moduleTitle } from '../util.service';
+import { injectForPage } from './inject-for-page';
 import { PageBase } from './page-base';
 import { pathParam } from './route-param';
 
@@ -33,7 +34,7 @@ export interface RecordFormSetup {
  */
 @Directive()
 export abstract class RecordFormPage<Loaded> extends PageBase {
-  protected readonly actions = inject(RecordActions);
+  protected readonly actions = injectForPage(RecordActions);
   protected readonly overlays = inject(Overlays);
   protected readonly nav = inject(NavController);
   protected readonly translate = inject(TranslateService);
