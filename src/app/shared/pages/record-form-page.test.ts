@@ -1,4 +1,4 @@
-import { Component, computed, signal } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
@@ -14,8 +14,8 @@ interface Widget {
 @Component({ selector: 'app-widget-form', standalone: false, template: '' })
 class WidgetFormPage extends RecordFormPage<Widget> {
   readonly listPath = ['/tabs/home/widget'];
-  readonly formData = signal<Widget>({});
-  readonly canSubmit = computed(() => this.loaded() && !!this.formData().name);
+  readonly formData = this.recordForm<Widget>({});
+  readonly canSubmit = computed(() => this.formData.loaded() && !!this.formData().name);
 
   protected formSetup(): RecordFormSetup {
     return {
@@ -26,7 +26,7 @@ class WidgetFormPage extends RecordFormPage<Widget> {
   }
 
   protected receive(widget: Widget): void {
-    this.formData.set(widget);
+    this.formData.load(widget);
   }
 
   protected record(): RequestBody {
@@ -82,7 +82,7 @@ describe('RecordFormPage', () => {
 
   it('edits the record its route names only once it has arrived', async () => {
     const { http, page } = await mountPage(WidgetFormPage, { params: { widget_id: '4' } });
-    expect(page.loaded()).toBe(false);
+    expect(page.formData.loaded()).toBe(false);
     const load = http.expectOne(RECORD_URL);
     expect(load.request.body).toEqual({ widget_box_id: '4', my_user_id: '5', token: 'tok' });
     load.flush({ status: 'OK', result: { resultData: { widget_id: 4, name: 'Red' } } });
