@@ -2,7 +2,7 @@ import { AGENT_IDS } from '../account/seed';
 import type { Id } from '../body';
 import type { CatalogueState, Product } from '../catalogue/model';
 import type { Customer, CustomerState } from '../customers/model';
-import { stampOf } from '../dates';
+import { calendarDateOf, stampOf } from '../dates';
 import { counterAfter } from '../ids';
 import type { Quotation, QuotationAmounts, QuotationLine, QuotationQuantity, QuotationState } from './model';
 
@@ -18,11 +18,11 @@ type AmountList = [
 
 interface QuotationSeed {
   id: Id;
+  /** Saved without a serial number or a due date. */
+  draft?: true;
   agentId: string;
   customer: string;
-  serial_no: string;
   created: string;
-  due_date: string;
   quantity: QuotationQuantity;
   remarks?: string;
   agent_remark?: string;
@@ -50,15 +50,16 @@ export const QUOTATION_IDS = {
   anitaMedical: 14,
 } as const;
 
-/** In creation order, so ids rise with it; the lists show the newest first. */
+/**
+ * In creation order, so ids rise with it; the lists show the newest first. A quotation's serial number follows
+ * its id and it falls due 30 days after it was made, unless it is a draft, which has neither.
+ */
 const SEEDS: QuotationSeed[] = [
   {
     id: QUOTATION_IDS.wongRetirementIncome,
     agentId: AGENT_IDS.alicia,
     customer: 'Wong Kah Seng',
-    serial_no: 'QT-2026-0001',
     created: '2026-10-05 11:00',
-    due_date: '2026-11-04',
     quantity: 'Single',
     remarks: 'Lot 3A, Bukit Tunku',
     agent_remark: 'Wants the payout schedule in writing.',
@@ -69,9 +70,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.ismailMotor,
     agentId: AGENT_IDS.alicia,
     customer: 'Ismail bin Abdullah',
-    serial_no: 'QT-2026-0002',
     created: '2026-10-19 15:30',
-    due_date: '2026-11-18',
     quantity: 'Single',
     remarks: 'Toyota Vellfire, WXY 8821',
     lines: [['Motor Comprehensive', 'Includes windscreen cover']],
@@ -81,9 +80,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.rosnahHomeGuard,
     agentId: AGENT_IDS.alicia,
     customer: 'Rosnah binti Ahmad',
-    serial_no: 'QT-2026-0003',
     created: '2026-11-03 09:40',
-    due_date: '2026-12-03',
     quantity: 'Other',
     remarks: 'Terrace house, Taman Melawati',
     lines: [['HomeGuard']],
@@ -93,9 +90,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.wongCriticalIllness,
     agentId: AGENT_IDS.alicia,
     customer: 'Wong Kah Seng',
-    serial_no: 'QT-2026-0004',
     created: '2026-11-12 10:10',
-    due_date: '2026-12-12',
     quantity: 'Single',
     agent_remark: 'Compare with his existing cover first.',
     lines: [['Critical Illness Cover']],
@@ -105,9 +100,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.limEduSaver,
     agentId: AGENT_IDS.alicia,
     customer: 'Lim Siew Hoon',
-    serial_no: 'QT-2026-0005',
     created: '2026-11-20 14:00',
-    due_date: '2026-12-20',
     quantity: 'Single',
     remarks: 'Elder son, Form 3',
     lines: [['EduSaver 18', 'Matures at 18']],
@@ -115,11 +108,10 @@ const SEEDS: QuotationSeed[] = [
   },
   {
     id: QUOTATION_IDS.nurulWithoutSerial,
+    draft: true,
     agentId: AGENT_IDS.alicia,
     customer: 'Nurul Izzah binti Kamal',
-    serial_no: '',
     created: '2026-11-28 16:45',
-    due_date: '',
     quantity: '',
     lines: [['MediCare Gold']],
     amounts: [1850.5, 0, 1850.5, null, null, null, null],
@@ -128,9 +120,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.rosnahHouseAndCar,
     agentId: AGENT_IDS.alicia,
     customer: 'Rosnah binti Ahmad',
-    serial_no: 'QT-2026-0007',
     created: '2026-12-02 10:00',
-    due_date: '2027-01-01',
     quantity: 'Double',
     remarks: 'House and family car',
     agent_remark: 'Bundle discount approved by the branch manager.',
@@ -141,9 +131,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.tanMarkupLot,
     agentId: AGENT_IDS.alicia,
     customer: 'Tan Mei Ling',
-    serial_no: 'QT-2026-0008',
     created: '2026-12-08 11:20',
-    due_date: '2027-01-07',
     quantity: 'Single',
     remarks: MARKUP_LOT_NAME,
     lines: [['Family Shield', 'Whole family']],
@@ -153,9 +141,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.wongRetirementTopUp,
     agentId: AGENT_IDS.alicia,
     customer: 'Wong Kah Seng',
-    serial_no: 'QT-2026-0009',
     created: '2026-12-14 09:05',
-    due_date: '2027-01-13',
     quantity: 'Single',
     remarks: 'Top-up for Datin Wong',
     lines: [['Retirement Income Plan']],
@@ -165,9 +151,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.limBothChildren,
     agentId: AGENT_IDS.alicia,
     customer: 'Lim Siew Hoon',
-    serial_no: 'QT-2026-0010',
     created: '2026-12-18 17:30',
-    due_date: '2027-01-17',
     quantity: 'Double',
     remarks: 'Both children',
     lines: [
@@ -180,9 +164,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.tanFullQuotation,
     agentId: AGENT_IDS.alicia,
     customer: 'Tan Mei Ling',
-    serial_no: 'QT-2026-0011',
     created: '2026-12-22 10:15',
-    due_date: '2027-01-21',
     quantity: 'Double',
     remarks: 'Lot 12, Seksyen 14',
     agent_remark: '<i>Follow up</i> after her March due date.',
@@ -196,9 +178,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.tanWithoutLines,
     agentId: AGENT_IDS.alicia,
     customer: 'Tan Mei Ling',
-    serial_no: 'QT-2026-0012',
     created: '2026-12-29 15:40',
-    due_date: '2027-01-28',
     quantity: '',
     lines: [],
     amounts: [0, 0, null, null, null, null, null],
@@ -207,9 +187,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.leeTermLife,
     agentId: AGENT_IDS.ben,
     customer: 'Lee Jun Hao',
-    serial_no: 'QT-2026-0013',
     created: '2026-12-05 13:00',
-    due_date: '2027-01-04',
     quantity: 'Single',
     lines: [['Term Life Plus']],
     amounts: [1180, 0, 1180, 10, 118, 12, 88.5],
@@ -218,9 +196,7 @@ const SEEDS: QuotationSeed[] = [
     id: QUOTATION_IDS.anitaMedical,
     agentId: AGENT_IDS.ben,
     customer: 'Anita Pillai',
-    serial_no: 'QT-2026-0014',
     created: '2026-12-19 10:30',
-    due_date: '2027-01-18',
     quantity: 'Double',
     lines: [['MediCare Gold'], ['Critical Illness Cover']],
     amounts: [2810.5, 10.5, 2800, 20, 560, 24, 93.33],
@@ -268,6 +244,17 @@ function linesOf(seed: QuotationSeed, context: SeedContext): QuotationLine[] {
   });
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DAYS_TO_DUE = 30;
+
+function serialNoOf(seed: QuotationSeed): string {
+  return seed.draft ? '' : `QT-2026-${String(seed.id).padStart(4, '0')}`;
+}
+
+function dueDateOf(seed: QuotationSeed): string {
+  return seed.draft ? '' : calendarDateOf(stampOf(seed.created) + DAYS_TO_DUE * DAY_MS);
+}
+
 function quotationOf(seed: QuotationSeed, context: SeedContext): Quotation {
   const customer = context.customers.find(
     (candidate) => candidate.name === seed.customer && candidate.agent_id === seed.agentId,
@@ -279,8 +266,8 @@ function quotationOf(seed: QuotationSeed, context: SeedContext): Quotation {
     customer_id: customer.customer_id,
     customer_name: `${customer.appellation} ${customer.name}`,
     customer_tel: `${customer.dial_code}${customer.mobile}`,
-    serial_no: seed.serial_no,
-    due_date: seed.due_date,
+    serial_no: serialNoOf(seed),
+    due_date: dueDateOf(seed),
     quantity: seed.quantity,
     remarks: seed.remarks ?? '',
     agent_remark: seed.agent_remark ?? '',

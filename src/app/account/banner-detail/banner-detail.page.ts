@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Banner } from '../../core/models/banner';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 
@@ -14,7 +15,7 @@ export const BANNER_RECORD_ENDPOINT = '/app/agent_get_banner_record';
   styleUrl: './banner-detail.page.scss',
 })
 export class BannerDetailPage extends PageBase {
-  private readonly actions = inject(RecordActions);
+  private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
 
   readonly homePath = '/tabs/home';

@@ -7,6 +7,7 @@ import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { MenuListResult } from '../../core/models/menu-item';
 import { DeviceStorage } from '../../core/platform/device-storage';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
@@ -34,7 +35,7 @@ import {
 export class NavigationPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
-  private readonly actions = inject(RecordActions);
+  private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);

@@ -2,7 +2,6 @@ import { Component, computed } from '@angular/core';
 import { RequestBody } from '../../core/api/api-client';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
-import { formState } from '../../shared/patterns/form-state';
 import { ADDRESS_BOOK_MODULE, addressBookPath, canSubmitAddress } from '../address-book/address-book-rules';
 
 @Component({
@@ -13,10 +12,10 @@ import { ADDRESS_BOOK_MODULE, addressBookPath, canSubmitAddress } from '../addre
 })
 export class AddressBookAddPage extends RecordFormPage<AddressBookEntry> {
   readonly listPath = addressBookPath();
-  readonly formData = formState<AddressBookEntry>({});
+  readonly formData = this.recordForm<AddressBookEntry>({});
 
   readonly modeWord = computed(() => (Number(this.formData().address_book_id) > 0 ? 'Edit' : 'Add'));
-  readonly canSubmit = computed(() => this.loaded() && canSubmitAddress(this.formData()));
+  readonly canSubmit = computed(() => this.formData.loaded() && canSubmitAddress(this.formData()));
 
   protected formSetup(): RecordFormSetup {
     return {
@@ -27,7 +26,7 @@ export class AddressBookAddPage extends RecordFormPage<AddressBookEntry> {
   }
 
   protected receive(entry: AddressBookEntry): void {
-    this.formData.set(entry);
+    this.formData.load(entry);
   }
 
   protected record(): RequestBody {

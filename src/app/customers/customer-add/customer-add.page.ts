@@ -8,6 +8,7 @@ import { CustomerTagGroup, CustomerTagOptionsResult } from '../../core/models/cu
 import { ProductTreeBranch, ProductTreeResult } from '../../core/models/product-option';
 import { CityStateResult, StateOption, StateOptionsResult } from '../../core/models/state-option';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { formState } from '../../shared/patterns/form-state';
 import { RecordActions, editModeId } from '../../shared/patterns/record-actions';
@@ -51,7 +52,7 @@ export class CustomerAddPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
-  private readonly records = inject(RecordActions);
+  private readonly records = injectForPage(RecordActions);
   private readonly nav = inject(NavController);
 
   readonly appellations = APPELLATIONS;

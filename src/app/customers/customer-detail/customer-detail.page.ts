@@ -6,6 +6,7 @@ import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerDataResult, CustomerPreview } from '../../core/models/customer';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { withRemarkImageAlts } from '../../shared/server-markup';
@@ -22,7 +23,7 @@ export class CustomerDetailPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
-  private readonly records = inject(RecordActions);
+  private readonly records = injectForPage(RecordActions);
   private readonly nav = inject(NavController);
 
   readonly customerId = inject(ActivatedRoute).snapshot.paramMap.get('customer_id') ?? '';

@@ -4,7 +4,6 @@ import { CustomerNote } from '../../core/models/customer-note';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { pathParam } from '../../shared/pages/route-param';
-import { formState } from '../../shared/patterns/form-state';
 import { CUSTOMER_NOTE_MODULE, canSubmitNote, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
 
 @Component({
@@ -17,11 +16,11 @@ export class CustomerNoteAddPage extends RecordFormPage<CustomerNote> {
   protected override readonly entryChecks: EntryChecks = 'none';
   readonly customerId = pathParam(this.route, 'customer_id') ?? '';
   readonly listPath = noteListPath(this.customerId);
-  readonly formData = formState<CustomerNote>({ customer_id: this.customerId });
+  readonly formData = this.recordForm<CustomerNote>({ customer_id: this.customerId });
 
   readonly modeWord = computed(() => (Number(this.formData().customer_note_id) > 0 ? 'Edit' : 'Add'));
   readonly reminderTicked = computed(() => needsReminder(this.formData().need_reminder));
-  readonly canSubmit = computed(() => this.loaded() && canSubmitNote(this.formData()));
+  readonly canSubmit = computed(() => this.formData.loaded() && canSubmitNote(this.formData()));
 
   protected formSetup(): RecordFormSetup {
     return {
@@ -33,7 +32,7 @@ export class CustomerNoteAddPage extends RecordFormPage<CustomerNote> {
   }
 
   protected receive(note: CustomerNote): void {
-    this.formData.set(note);
+    this.formData.load(note);
   }
 
   protected record(): RequestBody {

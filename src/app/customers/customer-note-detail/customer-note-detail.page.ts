@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerNote } from '../../core/models/customer-note';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { EntryChecks, PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { RecordActions } from '../../shared/patterns/record-actions';
@@ -17,7 +18,7 @@ import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../custome
 })
 export class CustomerNoteDetailPage extends PageBase {
   protected override readonly entryChecks: EntryChecks = 'none';
-  private readonly actions = inject(RecordActions);
+  private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute).snapshot;

@@ -5,6 +5,7 @@ import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { CustomerNote, CustomerNoteListResult } from '../../core/models/customer-note';
 import { TargetCustomer } from '../../core/models/target-customer';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
@@ -27,7 +28,7 @@ export class CustomerNotePage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
-  private readonly actions = inject(RecordActions);
+  private readonly actions = injectForPage(RecordActions);
 
   readonly current_module_name = moduleTitle(CUSTOMER_NOTE_MODULE);
   readonly customerId = pathParam(inject(ActivatedRoute).snapshot, 'customer_id') ?? '';

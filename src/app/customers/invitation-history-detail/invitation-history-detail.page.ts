@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { APP_CONFIG } from '../../app-config';
 import { AppointmentRecord } from '../../core/models/appointment';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { LinkCopier } from '../../shared/patterns/link-copier';
 import { RecordActions } from '../../shared/patterns/record-actions';
@@ -18,7 +19,7 @@ import { invitationLink } from './invitation-link';
 })
 export class InvitationHistoryDetailPage extends PageBase {
   private readonly config = inject(APP_CONFIG);
-  private readonly actions = inject(RecordActions);
+  private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
   private readonly copier = inject(LinkCopier);
 

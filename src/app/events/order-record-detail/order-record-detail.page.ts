@@ -11,6 +11,7 @@ import {
 } from '../../core/models/shop-order';
 import { PaymentLinkResult } from '../../core/models/shop-product';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { readList } from '../../shared/server-values';
@@ -39,7 +40,7 @@ export class OrderRecordDetailPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
-  private readonly payments = inject(PaymentSteps);
+  private readonly payments = injectForPage(PaymentSteps);
   private readonly replies = new LatestReply();
 
   readonly shop_sales_order_id = inject(ActivatedRoute).snapshot.paramMap.get('shop_sales_order_id') ?? '';

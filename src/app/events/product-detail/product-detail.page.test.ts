@@ -1,4 +1,6 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { TEST_API, settle } from '../../../testing/core-testing';
@@ -29,6 +31,14 @@ const record = (price: number | string = 45) => ({
     },
   },
 });
+
+/** Taps Submit and answers with a payment link, so that the page's payment window opens. */
+async function checkOutToWindow(page: ShopProductDetailPage, http: HttpTestingController) {
+  void page.checkout();
+  await settle();
+  http.expectOne(CHECKOUT_URL).flush({ status: 'OK', result: { payment_link: LINK } });
+  await settle();
+}
 
 async function mount() {
   let closeWindow: (() => void) | undefined;
@@ -114,6 +124,24 @@ describe('ShopProductDetailPage', () => {
     closeWindow();
     expect(alerts.standard).toHaveBeenCalledWith('SUCCESS', 'Sales order has been submitted!');
     expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/home/order-record');
+  });
+
+  it('holds back only the page whose payment window is open: another product page asks and sends its own', async () => {
+    const { page, http, alerts, browser, choose } = await mount();
+    choose('301');
+    await checkOutToWindow(page, http);
+    const otherPage = TestBed.createComponent(ShopProductDetailPage).componentInstance;
+    otherPage.ngOnInit();
+    http.expectOne(RECORD_URL).flush(record());
+    await settle();
+    otherPage.chooseVariation('302');
+    otherPage.setQuantity('1');
+    expect(otherPage.canSubmit()).toBe(true);
+    void page.checkout();
+    await checkOutToWindow(otherPage, http);
+    expect(alerts.confirm).toHaveBeenCalledTimes(2);
+    expect(browser.open).toHaveBeenCalledTimes(2);
+    expect([page.canSubmit(), otherPage.canSubmit()]).toEqual([false, false]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { PaymentLinkResult, ShopCheckoutForm, ShopProductRecordResult } from '../../core/models/shop-product';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
@@ -41,7 +42,7 @@ export class ShopProductDetailPage extends PageBase {
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
-  private readonly payments = inject(PaymentSteps);
+  private readonly payments = injectForPage(PaymentSteps);
   private readonly replies = new LatestReply();
 
   readonly shop_product_id = inject(ActivatedRoute).snapshot.paramMap.get('shop_product_id') ?? '';

@@ -28,10 +28,11 @@ export interface PaymentRequest {
 export type PaymentStepsEnd = 'cancelled' | 'not-sent' | 'not-opened' | 'opened';
 
 /**
- * A payment request and the window of its payment page, one at a time in the whole app: from the confirmation
- * to the window's close a second tap asks nothing, sends nothing and opens nothing.
+ * A payment request and the window of its payment page, one at a time on the page that owns it
+ * (`injectForPage`): from the confirmation to the window's close a second tap asks nothing, sends nothing and
+ * opens nothing.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class PaymentSteps {
   private readonly alerts = inject(Alerts);
   private readonly app = inject(App);

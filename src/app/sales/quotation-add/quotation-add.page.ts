@@ -8,6 +8,7 @@ import { CustomerListItem, CustomerListResult } from '../../core/models/customer
 import { ProductOptionsResult } from '../../core/models/product-option';
 import { PackageItem, QuotationForm, QuotationNumberField, QuotationQuantity } from '../../core/models/quotation';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { formState } from '../../shared/patterns/form-state';
@@ -61,7 +62,7 @@ export class QuotationAddPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
-  private readonly records = inject(RecordActions);
+  private readonly records = injectForPage(RecordActions);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);

@@ -5,7 +5,6 @@ import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { ProductOptionLists } from '../../core/models/product-option-lists';
 import { TransferRecord } from '../../core/models/transfer';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
-import { formState } from '../../shared/patterns/form-state';
 import {
   NO_CHOICES,
   branchOptions,
@@ -34,13 +33,13 @@ export class TransferAddPage extends RecordFormPage<TransferRecord> {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
 
-  readonly formData = formState<TransferForm>(newTransferForm());
+  readonly formData = this.recordForm<TransferForm>(newTransferForm());
   readonly lists = signal<ProductOptionLists>({});
 
   readonly modeWord = computed(() => (isEditRecord(this.formData()) ? 'Edit' : 'Add'));
   readonly branches = computed(() => branchOptions(this.lists()));
   readonly categories = computed(() => categoryOptions(this.lists(), fieldText(this.formData().branch_id)));
-  readonly canSubmit = computed(() => canSubmitTransfer(this.formData(), this.editId !== null, this.loaded()));
+  readonly canSubmit = computed(() => canSubmitTransfer(this.formData(), this.editId !== null, this.formData.loaded()));
 
   get listPath(): string {
     return MY_LIST_PATH;
@@ -77,7 +76,7 @@ export class TransferAddPage extends RecordFormPage<TransferRecord> {
   }
 
   protected receive(record: TransferRecord): void {
-    this.formData.set(formFromRecord(record, this.editId ?? ''));
+    this.formData.load(formFromRecord(record, this.editId ?? ''));
   }
 
   protected record(): RequestBody {

@@ -9,6 +9,7 @@ import { DeviceStorage } from '../../core/platform/device-storage';
 import { isWebAddress } from '../../core/platform/in-app-browser';
 import { Overlays } from '../../core/ui/overlays';
 import { readAttachments } from '../../shared/attachments';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
@@ -34,7 +35,7 @@ export class TransferDetailPage extends PageBase {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
-  private readonly records = inject(RecordActions);
+  private readonly records = injectForPage(RecordActions);
   private readonly documents = inject(Documents);
 
   readonly current_module = 'transfer';

@@ -7,6 +7,7 @@ import { QueryValues } from '../../core/api/request-url';
 import { Overlays } from '../../core/ui/overlays';
 import { PagedList } from '../patterns/paged-list';
 import { RecordActions } from '../patterns/record-actions';
+import { injectForPage } from './inject-for-page';
 import { PageBase } from './page-base';
 
 /**
@@ -17,7 +18,7 @@ import { PageBase } from './page-base';
 export abstract class ListPage<Row, Result = unknown> extends PageBase {
   protected readonly api = inject(ApiClient);
   protected readonly overlays = inject(Overlays);
-  protected readonly records = inject(RecordActions);
+  protected readonly records = injectForPage(RecordActions);
   protected readonly translate = inject(TranslateService);
 
   /** A getter: the unit-test bundler copies an imported constant that is a field's whole value before it is set. */

@@ -1,4 +1,5 @@
-import { Component, computed, signal } from '@angular/core';
+import { Component, computed } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
@@ -13,8 +14,8 @@ interface Widget {
 @Component({ selector: 'app-widget-form', standalone: false, template: '' })
 class WidgetFormPage extends RecordFormPage<Widget> {
   readonly listPath = ['/tabs/home/widget'];
-  readonly formData = signal<Widget>({});
-  readonly canSubmit = computed(() => this.loaded() && !!this.formData().name);
+  readonly formData = this.recordForm<Widget>({});
+  readonly canSubmit = computed(() => this.formData.loaded() && !!this.formData().name);
 
   protected formSetup(): RecordFormSetup {
     return {
@@ -25,7 +26,7 @@ class WidgetFormPage extends RecordFormPage<Widget> {
   }
 
   protected receive(widget: Widget): void {
-    this.formData.set(widget);
+    this.formData.load(widget);
   }
 
   protected record(): RequestBody {
@@ -64,9 +65,24 @@ describe('RecordFormPage', () => {
     },
   );
 
+  it('holds back only the page whose save is out: a form the agent has left leaves another one free', async () => {
+    const { http, page: leftPage, alerts } = await mountPage(WidgetFormPage);
+    const otherPage = TestBed.createComponent(WidgetFormPage).componentInstance;
+    for (const page of [leftPage, otherPage]) page.formData.set({ name: 'Blue' });
+    void leftPage.before_submit_now();
+    await settle();
+    expect(otherPage.submitting()).toBe(false);
+    void otherPage.before_submit_now();
+    await settle();
+    await Promise.all([leftPage.before_submit_now(), otherPage.before_submit_now()]);
+    expect(alerts.confirm).toHaveBeenCalledTimes(2);
+    expect(http.match(SUBMIT_URL)).toHaveLength(2);
+    expect([leftPage.submitting(), otherPage.submitting()]).toEqual([true, true]);
+  });
+
   it('edits the record its route names only once it has arrived', async () => {
     const { http, page } = await mountPage(WidgetFormPage, { params: { widget_id: '4' } });
-    expect(page.loaded()).toBe(false);
+    expect(page.formData.loaded()).toBe(false);
     const load = http.expectOne(RECORD_URL);
     expect(load.request.body).toEqual({ widget_box_id: '4', my_user_id: '5', token: 'tok' });
     load.flush({ status: 'OK', result: { resultData: { widget_id: 4, name: 'Red' } } });

@@ -1,13 +1,15 @@
-import { Directive, Signal, inject, signal } from '@angular/core';
+import { Directive, Signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { RequestBody } from '../../core/api/api-client';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { Overlays } from '../../core/ui/overlays';
+import { FormState, formState } from '../patterns/form-state';
 import { LatestReply } from '../patterns/latest-reply';
 import { RecordActions, editModeId } from '../patterns/record-actions';
 import { moduleTitle } from '../util.service';
+import { injectForPage } from './inject-for-page';
 import { PageBase } from './page-base';
 import { pathParam } from './route-param';
 
@@ -33,7 +35,7 @@ export interface RecordFormSetup {
  */
 @Directive()
 export abstract class RecordFormPage<Loaded> extends PageBase {
-  protected readonly actions = inject(RecordActions);
+  protected readonly actions = injectForPage(RecordActions);
   protected readonly overlays = inject(Overlays);
   protected readonly nav = inject(NavController);
   protected readonly translate = inject(TranslateService);
@@ -48,8 +50,6 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
   readonly current_module_name = moduleTitle(this.formSetup().moduleKey);
   /** The id of the record to edit, or null when the form adds one. */
   readonly editId = this.routeId(this.formSetup().idParam);
-  /** An existing record may be saved only once it has arrived, or the save would create a new one. */
-  readonly loaded = signal(this.editId === null);
   /** Set while a save is out; Submit is disabled meanwhile. */
   readonly submitting = this.actions.submitting;
   private readonly recordLoads = new LatestReply();
@@ -77,7 +77,6 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
     });
     if (!record || !this.recordLoads.isLatest(ticket)) return;
     this.receive(record);
-    this.loaded.set(true);
   }
 
   async before_submit_now(): Promise<void> {
@@ -99,11 +98,19 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
   /** A page's own step once its record is saved, before it goes back to its list. */
   protected saved(): void {}
 
+  /**
+   * The page's form: one that edits may be saved only once its record has arrived through `load`, or the save
+   * would create a new one.
+   */
+  protected recordForm<T extends object>(initial: T): FormState<T> {
+    return formState(initial, { loaded: this.editId === null });
+  }
+
   private routeId(idParam: string | undefined): string | null {
     return idParam ? editModeId(pathParam(this.route, idParam)) : null;
   }
 
-  /** Puts the loaded record into the form. */
+  /** Puts the loaded record into the form with its `load`, which lets it be saved. */
   protected abstract receive(record: Loaded): void;
 
   /** The record as it is sent. */

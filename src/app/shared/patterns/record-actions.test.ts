@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
+import { injectForPage } from '../pages/inject-for-page';
 import { RecordActions, editModeId } from './record-actions';
 
 const STORED = { login_user_id: '5', token: 'tok' };
@@ -18,7 +19,7 @@ describe('RecordActions', () => {
 
   beforeEach(async () => {
     bed = await setUpCore(STORED);
-    actions = TestBed.inject(RecordActions);
+    actions = TestBed.runInInjectionContext(() => injectForPage(RecordActions));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

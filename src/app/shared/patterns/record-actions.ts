@@ -43,8 +43,11 @@ export type ActionResult = 'done' | 'cancelled' | 'refused' | 'failed' | 'busy';
 /** A record read without the connection-failure step only reaches the console when it fails. */
 const UNFLAGGED_RECORD_LOAD: ReplyRule = { refused: 'translatedError', failed: { console: 'record load failed' } };
 
-/** Saving behind a confirmation and deleting behind one, the same way on every record page. */
-@Injectable({ providedIn: 'root' })
+/**
+ * Saving behind a confirmation and deleting behind one, the same way on every record page. Each page has its
+ * own (`injectForPage`), so a save still out on a page the agent has left holds back no other page.
+ */
+@Injectable()
 export class RecordActions {
   private readonly api = inject(ApiClient);
   private readonly alerts = inject(Alerts);
@@ -69,7 +72,7 @@ export class RecordActions {
     return outcome.result?.resultData ?? null;
   }
 
-  /** One save at a time: a tap while a save is out, however often, sends nothing more. */
+  /** One save at a time on the page: a tap while its save is out, however often, sends nothing more. */
   async submit(request: SubmitRecord): Promise<ActionResult> {
     if (this.saving()) return 'busy';
     this.saving.set(true);

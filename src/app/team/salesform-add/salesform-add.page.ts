@@ -3,7 +3,6 @@ import { RequestBody } from '../../core/api/api-client';
 import { SalesformRecord } from '../../core/models/salesform';
 import { Alerts } from '../../core/ui/alerts';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
-import { formState } from '../../shared/patterns/form-state';
 import { Documents } from '../../sales/shared/documents';
 import {
   SALESFORM_ICON,
@@ -33,9 +32,9 @@ export class SalesformAddPage extends RecordFormPage<SalesformRecord> {
 
   readonly current_module = SALESFORM_MODULE;
   readonly icon = SALESFORM_ICON;
-  readonly formData = formState(newSalesform());
+  readonly formData = this.recordForm(newSalesform());
   readonly modeKey = computed(() => salesformTitleKey(this.formData()));
-  readonly canSubmit = computed(() => canSubmitSalesform(this.formData(), !this.loaded()));
+  readonly canSubmit = computed(() => canSubmitSalesform(this.formData(), !this.formData.loaded()));
 
   get listPath(): string {
     return SALESFORM_LIST_PATH;
@@ -74,7 +73,7 @@ export class SalesformAddPage extends RecordFormPage<SalesformRecord> {
   }
 
   protected receive(record: SalesformRecord): void {
-    this.formData.set(salesformFormOf({ ...record, salesform_id: record.salesform_id ?? this.editId }));
+    this.formData.load(salesformFormOf({ ...record, salesform_id: record.salesform_id ?? this.editId }));
   }
 
   protected record(): RequestBody {

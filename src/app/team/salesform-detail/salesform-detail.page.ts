@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { SalesformRecord } from '../../core/models/salesform';
 import { Overlays } from '../../core/ui/overlays';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { LatestReply } from '../../shared/patterns/latest-reply';
@@ -23,7 +24,7 @@ import {
 })
 export class SalesformDetailPage extends PageBase {
   private readonly overlays = inject(Overlays);
-  private readonly records = inject(RecordActions);
+  private readonly records = injectForPage(RecordActions);
   private readonly documents = inject(Documents);
   private readonly latestLoad = new LatestReply();
 

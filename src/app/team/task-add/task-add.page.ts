@@ -10,7 +10,6 @@ import {
   TaskTemplateOption,
 } from '../../core/models/task';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
-import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { SelectOption } from '../../shared/server-values';
 import { TemplatePickerModal } from '../modal-task-template/modal-pick-template.page';
@@ -54,7 +53,7 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
   readonly current_page = pageOrigin(this.route);
   readonly current_page_name = originKey(this.current_page);
   readonly paths = taskPaths(this.current_page);
-  readonly formData = formState<TaskForm>(newTaskForm(this.current_page));
+  readonly formData = this.recordForm<TaskForm>(newTaskForm(this.current_page));
   readonly agents = signal<SelectOption[]>([]);
   /** Rows whose upload is still out; a row removed meanwhile no longer counts. */
   private readonly uploadingRows = signal<ReadonlySet<Attachment>>(new Set());
@@ -67,7 +66,7 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
   readonly canSubmit = computed(() =>
     canSubmitTask({
       editing: this.editId !== null,
-      loaded: this.loaded(),
+      loaded: this.formData.loaded(),
       sending: this.submitting(),
       uploading: this.uploading(),
     }),
@@ -163,7 +162,6 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
     if (!this.recordReplies.isLatest(ticket)) return;
     if (!this.replyRules.settle(outcome, RECORD_REPLY, this)) return;
     this.receive(outcome.result ?? {});
-    this.loaded.set(true);
   }
 
   private async get_my_agent_list(): Promise<void> {
@@ -178,7 +176,7 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
   }
 
   protected receive(result: TaskRecordResult): void {
-    this.formData.set(formFromRecord(this.current_page, result));
+    this.formData.load(formFromRecord(this.current_page, result));
   }
 
   protected record(): RequestBody {

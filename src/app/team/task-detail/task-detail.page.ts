@@ -11,6 +11,7 @@ import { Alerts } from '../../core/ui/alerts';
 import { Overlays } from '../../core/ui/overlays';
 import { Documents, lastSegmentFileName } from '../../sales/shared/documents';
 import { readAttachments } from '../../shared/attachments';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { LatestReply } from '../../shared/patterns/latest-reply';
@@ -43,7 +44,7 @@ export class TaskDetailPage extends PageBase {
   private readonly overlays = inject(Overlays);
   private readonly alerts = inject(Alerts);
   private readonly translate = inject(TranslateService);
-  private readonly records = inject(RecordActions);
+  private readonly records = injectForPage(RecordActions);
   private readonly documents = inject(Documents);
   private readonly nav = inject(NavController);
   private readonly changes = inject(TaskChanges);
