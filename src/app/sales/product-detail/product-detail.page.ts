@@ -8,7 +8,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { PageBase } from '../../shared/pages/page-base';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { pictureOrLogo } from '../shared/picture';
-import { Documents } from '../shared/documents';
+import { Documents } from '../../shared/documents';
 import {
   decodeDocuments,
   isAvailable,

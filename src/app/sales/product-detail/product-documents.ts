@@ -3,7 +3,7 @@ import { isCustomerList } from '../quotation/quotation-rules';
 import { CATALOGUE_PATH, CUSTOMER_CATALOGUE_PATH } from '../product/catalogue-filter';
 import { readJsonList } from '../../shared/server-json';
 import { isPlainRecord, textOf } from '../../shared/server-values';
-import { lastSegmentFileName } from '../shared/documents';
+import { lastSegmentFileName } from '../../shared/documents';
 
 export const UNREADABLE_DOCUMENTS_TEXT = 'The product document list is not valid JSON; no documents are shown.';
 

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { MoneyTextPipe } from '../../shared/patterns/money-text';
-import { Documents } from '../shared/documents';
+import { Documents } from '../../shared/documents';
 import { QuotationDetailPage } from './quotation-detail.page';
 import { TimeTextPipe } from '../../shared/patterns/time-text';
 

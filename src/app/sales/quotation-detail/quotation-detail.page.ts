@@ -9,7 +9,7 @@ import { QuotationDetailLine, QuotationRecord, QuotationRecordResult } from '../
 import { Overlays } from '../../core/ui/overlays';
 import { PageBase } from '../../shared/pages/page-base';
 import { moduleTitle } from '../../shared/util.service';
-import { Documents, quotationFileName } from '../shared/documents';
+import { Documents, quotationFileName } from '../../shared/documents';
 import { QUOTATION_PATH, isCustomerList, quotationCustomerId } from '../quotation/quotation-rules';
 
 export const UPDATE_ENDPOINT = '/app/agent_update_quotation';

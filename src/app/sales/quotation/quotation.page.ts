@@ -7,7 +7,7 @@ import { QueryValues } from '../../core/api/request-url';
 import { QuotationListItem, QuotationListResult } from '../../core/models/quotation-list';
 import { ListPage } from '../../shared/pages/list-page';
 import { EntryChecks } from '../../shared/pages/page-base';
-import { Documents, quotationFileName } from '../shared/documents';
+import { Documents, quotationFileName } from '../../shared/documents';
 import {
   HeldCustomerData,
   addButtons,

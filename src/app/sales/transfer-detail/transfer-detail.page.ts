@@ -13,7 +13,7 @@ import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
-import { Documents } from '../shared/documents';
+import { Documents } from '../../shared/documents';
 import {
   KV_CONFIG_ENDPOINT,
   MARKET_PLACE_PATH,

@@ -2,7 +2,7 @@ import { Component, NgModule, signal } from '@angular/core';
 import { vi } from 'vitest';
 import { mountPage } from '../../../testing/page-testing';
 import { Attachment } from '../../core/models/attachment';
-import { Documents } from '../../sales/shared/documents';
+import { Documents } from '../documents';
 import { RowsTable } from '../patterns/rows-table';
 import { AttachmentRows } from './attachment-rows';
 import { CameraUploaderModule } from './camera-uploader.module';

@@ -1,7 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { Attachment } from '../../core/models/attachment';
 import { isWebAddress } from '../../core/platform/in-app-browser';
-import { Documents } from '../../sales/shared/documents';
+import { Documents } from '../documents';
 import { changedRow, newAttachment, withoutRow } from '../attachments';
 import { textOf } from '../server-values';
 

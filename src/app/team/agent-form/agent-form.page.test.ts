@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { DeviceClipboard } from '../../core/platform/clipboard';
-import { Documents } from '../../sales/shared/documents';
+import { Documents } from '../../shared/documents';
 import { StatusBadge } from '../../shared/patterns/status-badge';
 import { AgentFormPage } from './agent-form.page';
 

@@ -5,7 +5,7 @@ import { AgentFormListResult, AgentFormRecord } from '../../core/models/agent-fo
 import { ListPage } from '../../shared/pages/list-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
 import { StatusBadgeOption } from '../../shared/patterns/status-badge';
-import { Documents } from '../../sales/shared/documents';
+import { Documents } from '../../shared/documents';
 import { agentFormLink } from '../shared/agent-form-link';
 import { AGENT_FORM_STATUS_BADGES } from '../shared/agent-form-status';
 import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from './agent-form-rules';

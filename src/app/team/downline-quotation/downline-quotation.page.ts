@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { QuotationListItem } from '../../core/models/quotation-list';
-import { Documents } from '../../sales/shared/documents';
+import { Documents } from '../../shared/documents';
 import { MemberView } from '../shared/member-views';
 import { MemberViewPage } from '../shared/member-view-page';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { Documents } from '../../sales/shared/documents';
+import { Documents } from '../../shared/documents';
 import { RowsTable } from '../../shared/patterns/rows-table';
 import { SalesformChanges } from '../salesform/salesform-changes';
 import { SalesformAddPage } from './salesform-add.page';

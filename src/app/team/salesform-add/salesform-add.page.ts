@@ -3,7 +3,7 @@ import { RequestBody } from '../../core/api/api-client';
 import { SalesformRecord } from '../../core/models/salesform';
 import { Alerts } from '../../core/ui/alerts';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
-import { Documents } from '../../sales/shared/documents';
+import { Documents } from '../../shared/documents';
 import {
   SALESFORM_ICON,
   SALESFORM_LIST_PATH,

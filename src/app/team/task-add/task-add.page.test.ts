@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { Documents } from '../../sales/shared/documents';
+import { Documents } from '../../shared/documents';
 import { AttachmentRows } from '../../shared/camera/attachment-rows';
 import { RowsTable } from '../../shared/patterns/rows-table';
 import { taskRoute } from '../shared/task-route.testing';

@@ -9,7 +9,7 @@ import { TaskChecklistItem, TaskRecord, TaskRecordResult } from '../../core/mode
 import { DeviceStorage } from '../../core/platform/device-storage';
 import { Alerts } from '../../core/ui/alerts';
 import { Overlays } from '../../core/ui/overlays';
-import { Documents, lastSegmentFileName } from '../../sales/shared/documents';
+import { Documents, lastSegmentFileName } from '../../shared/documents';
 import { readAttachments } from '../../shared/attachments';
 import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';

@@ -7,7 +7,7 @@ import { PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { RecordActions } from '../../shared/patterns/record-actions';
-import { Documents } from '../../sales/shared/documents';
+import { Documents } from '../../shared/documents';
 import {
   TRAINING_KIT_DATA_ENDPOINT,
   TRAINING_KIT_LIST_PATH,

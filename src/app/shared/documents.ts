@@ -1,12 +1,12 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { App } from '../../app';
-import { LINK_SETTINGS } from '../../app-config';
-import { ApiClient, messageText } from '../../core/api/api-client';
-import { PathValue } from '../../core/api/request-url';
-import { FileShare } from '../../core/platform/file-share';
-import { InAppBrowser, NOT_A_WEB_ADDRESS_TEXT } from '../../core/platform/in-app-browser';
+import { App } from '../app';
+import { LINK_SETTINGS } from '../app-config';
+import { ApiClient, messageText } from '../core/api/api-client';
+import { PathValue } from '../core/api/request-url';
+import { FileShare } from '../core/platform/file-share';
+import { InAppBrowser, NOT_A_WEB_ADDRESS_TEXT } from '../core/platform/in-app-browser';
 
 export const PRINT_ENDPOINT = '/app/agent_print_quotation';
 export const FILE_READER_ENDPOINT = '/app_readFile';

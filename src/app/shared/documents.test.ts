@@ -1,11 +1,11 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
-import { App } from '../../app';
-import { LINK_SETTINGS } from '../../app-config';
-import { FileShare } from '../../core/platform/file-share';
-import { InAppBrowser } from '../../core/platform/in-app-browser';
+import { TEST_API, setUpCore, settle } from '../../testing/core-testing';
+import { App } from '../app';
+import { LINK_SETTINGS } from '../app-config';
+import { FileShare } from '../core/platform/file-share';
+import { InAppBrowser } from '../core/platform/in-app-browser';
 import {
   DownloadReply,
   Documents,
