@@ -1,6 +1,6 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { expectFilledFieldLabelled } from './fields';
-import { ALICIA, closeAlert, expectAccessible, expectAlert, injectFault, pullDown, resetServer, storeSession } from './support';
+import { ALICIA, closeAlert, expectAccessible, expectAlert, injectFault, pullDown, resetServer, storeSession, test } from './support';
 
 interface ScrollingContent {
   scrollToTop(durationMs: number): Promise<void>;

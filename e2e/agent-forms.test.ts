@@ -1,5 +1,14 @@
-import { Locator, Page, expect, test } from '@playwright/test';
-import { ALICIA, closeAlert, expectAccessible, expectAlert, pullDown, resetServer, storeSession } from './support';
+import { Locator, Page, expect } from '@playwright/test';
+import {
+  ALICIA,
+  closeAlert,
+  expectAccessible,
+  expectAlert,
+  pullDown,
+  resetServer,
+  storeSession,
+  test,
+} from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);

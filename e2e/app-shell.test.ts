@@ -1,5 +1,14 @@
-import { expect, test } from '@playwright/test';
-import { ALICIA, alertBox, closeAlert, expectAccessible, expectAlert, resetServer, storeSession } from './support';
+import { expect } from '@playwright/test';
+import {
+  ALICIA,
+  alertBox,
+  closeAlert,
+  expectAccessible,
+  expectAlert,
+  resetServer,
+  storeSession,
+  test,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

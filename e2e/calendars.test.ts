@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import {
   ALICIA,
   API,
@@ -9,6 +9,7 @@ import {
   resetServer,
   startMidMonth,
   storeSession,
+  test,
 } from './support';
 
 let today: Date;

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import {
   ALICIA,
   API,
@@ -12,6 +12,7 @@ import {
   pullDown,
   resetServer,
   storeSession,
+  test,
 } from './support';
 
 const LIST = `${API}/app/agent_get_product_list`;

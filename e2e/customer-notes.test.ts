@@ -1,6 +1,16 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { expectFilledFieldLabelled } from './fields';
-import { ALICIA, API, closeAlert, expectAccessible, expectAlert, pullDown, resetServer, storeSession } from './support';
+import {
+  ALICIA,
+  API,
+  closeAlert,
+  expectAccessible,
+  expectAlert,
+  pullDown,
+  resetServer,
+  storeSession,
+  test,
+} from './support';
 
 const LONG_TITLE = 'Follow up after the Sunway Pyramid roadshow and confirm her preferred payment mode';
 

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 import { expectFilledFieldLabelled } from './fields';
 import {
   ALICIA,
@@ -11,6 +11,7 @@ import {
   pullDown,
   resetServer,
   storeSession,
+  test,
 } from './support';
 
 const rows = (page: Page) => page.locator('app-customer .customer-row');

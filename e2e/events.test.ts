@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import {
   ALICIA,
   clearFaults,
@@ -8,6 +8,7 @@ import {
   injectFault,
   resetServer,
   storeSession,
+  test,
 } from './support';
 
 const SUBMIT_PATH = '/app/agent_submit_event_application_record';

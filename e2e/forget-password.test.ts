@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { ALICIA, API, BEN, closeAlert, expectAccessible, expectAlert, lastCode, resetServer } from './support';
+import { Page, expect } from '@playwright/test';
+import { ALICIA, API, BEN, closeAlert, expectAccessible, expectAlert, lastCode, resetServer, test } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

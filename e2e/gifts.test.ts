@@ -1,5 +1,14 @@
-import { Locator, Page, expect, test } from '@playwright/test';
-import { ALICIA, closeAlert, expectAccessible, expectAlert, resetServer, startMidMonth, storeSession } from './support';
+import { Locator, Page, expect } from '@playwright/test';
+import {
+  ALICIA,
+  closeAlert,
+  expectAccessible,
+  expectAlert,
+  resetServer,
+  startMidMonth,
+  storeSession,
+  test,
+} from './support';
 
 const HAMPER = 14;
 

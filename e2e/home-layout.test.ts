@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { ALICIA, clearFaults, injectFault, resetServer, storeSession } from './support';
+import { Page, expect } from '@playwright/test';
+import { ALICIA, clearFaults, injectFault, resetServer, storeSession, test } from './support';
 
 const BANNERS = '/app/banner';
 const RANKING = '/app/agent_get_homepage_ranking_records';

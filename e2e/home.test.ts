@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import {
   ALICIA,
   BEN,
@@ -9,6 +9,7 @@ import {
   pullDown,
   resetServer,
   storeSession,
+  test,
 } from './support';
 
 const zh: Record<string, string> = JSON.parse(readFileSync('src/assets/i18n/zh.json', 'utf8'));

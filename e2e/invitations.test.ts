@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { expectFilledFieldLabelled } from './fields';
 import {
   ALICIA,
@@ -12,6 +12,7 @@ import {
   resetServer,
   startMidMonth,
   storeSession,
+  test,
 } from './support';
 
 // The default start is the moment the form was shown, in UTC; a UTC device sees that day on its calendar.

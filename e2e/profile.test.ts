@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import {
   ALICIA,
   API,
@@ -12,6 +12,7 @@ import {
   resetServer,
   storeSession,
   storedValue,
+  test,
 } from './support';
 
 const zh: Record<string, string> = JSON.parse(readFileSync('src/assets/i18n/zh.json', 'utf8'));

@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import {
   ALICIA,
   API,
@@ -8,6 +8,7 @@ import {
   injectFault,
   resetServer,
   storeSession,
+  test,
 } from './support';
 
 const SUBMIT_PATH = '/app/agent_submit_quotation_record';

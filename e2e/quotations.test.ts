@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 import {
   ALICIA,
   API,
@@ -11,6 +11,7 @@ import {
   pullDown,
   resetServer,
   storeSession,
+  test,
 } from './support';
 
 const LIST = `${API}/app/agent_get_quotation_list`;

@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { ALICIA, API, clearFaults, expectAccessible, injectFault, resetServer, storeSession } from './support';
+import { Page, expect } from '@playwright/test';
+import { ALICIA, API, clearFaults, expectAccessible, injectFault, resetServer, storeSession, test } from './support';
 
 const rankingPage = (page: Page) => page.locator('app-ranking');
 const places = (page: Page) => rankingPage(page).locator('.podium > div');

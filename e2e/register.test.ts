@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 import {
   API,
   clearFaults,
@@ -8,6 +8,7 @@ import {
   injectFault,
   lastCode,
   resetServer,
+  test,
 } from './support';
 
 const NEW_NUMBER = '187654321';

@@ -1,5 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
-import { ALICIA, resetServer, storeSession } from './support';
+import { Locator, Page, expect } from '@playwright/test';
+import { ALICIA, resetServer, storeSession, test } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
-import { Locator, Page, expect, test } from '@playwright/test';
-import { ALICIA, API, closeAlert, expectAccessible, expectAlert, resetServer, storeSession } from './support';
+import { Locator, Page, expect } from '@playwright/test';
+import { ALICIA, API, closeAlert, expectAccessible, expectAlert, resetServer, storeSession, test } from './support';
 
 const PHOTO = join(__dirname, 'fixtures', 'listing-photo.png');
 const UPLOADED = new RegExp(`${API}/files/uploads/[0-9a-f]+\\.png$`);

@@ -1,5 +1,5 @@
-import { APIRequestContext, Locator, Page, Request, expect, test } from '@playwright/test';
-import { ALICIA, API, closeAlert, expectAlert, injectFault, resetServer, storeSession } from './support';
+import { APIRequestContext, Locator, Page, Request, expect } from '@playwright/test';
+import { ALICIA, API, closeAlert, expectAlert, injectFault, resetServer, storeSession, test } from './support';
 
 /** Long enough for a second tap and for the list to be emptied while the reply is still out. */
 const SLOW_MS = 5000;

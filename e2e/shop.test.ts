@@ -1,4 +1,4 @@
-import { BrowserContext, Locator, Page, expect, test } from '@playwright/test';
+import { BrowserContext, Locator, Page, expect } from '@playwright/test';
 import {
   ALICIA,
   API,
@@ -8,6 +8,7 @@ import {
   injectFault,
   resetServer,
   storeSession,
+  test,
 } from './support';
 
 const CHECKOUT_PATH = '/app/agent_checkout_shop_product';

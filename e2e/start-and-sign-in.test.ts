@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import {
   ALICIA,
   API,
@@ -10,6 +10,7 @@ import {
   resetServer,
   storeSession,
   storedValue,
+  test,
 } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));

@@ -1,5 +1,42 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+
+/**
+ * Console error lines the app writes on purpose: the diagnostics its pages give for refused or failed loads and for
+ * unreadable server values, and the browser's own line for each request a fault answered with an error status.
+ * Anything else written as an error, and every uncaught error, fails the test.
+ */
+const EXPECTED_CONSOLE_ERRORS: RegExp[] = [
+  /^Failed to load resource/,
+  /^(ProgressEvent|ELSE)\b/,
+  /^Your are not able to connect to the internet/,
+  /^\[[^\]]+\] : ERROR/,
+  /^(record load failed|delete failed|welcome picture|template options|product option lists|downline period)\b/,
+  /^(customer list|customer choices|agent list|address book list|branch list|category list|tag options)\b/,
+  /^(state options|product tree|postcode look-up|product record not loaded|product list not loaded)\b/,
+  /^\S+ failed\b/,
+  /^(clipboard|slides|camera permissions|device info|device id|loading overlay|badge|push|Registration error)\b/,
+  /^(translation table not loaded|content does not start with an answers map)/,
+  /\b(is not a list|holds entries that|is neither text nor a list|is not a map of agents)\b/,
+];
+
+/** Every browser test fails on an uncaught page error or an unexpected console error. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!EXPECTED_CONSOLE_ERRORS.some((line) => line.test(text))) errors.push(`console: ${text}`);
+      });
+      await use(errors);
+      expect(errors, 'errors the page met').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export const API = '/en/api';
 

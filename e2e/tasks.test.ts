@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import {
   ALICIA,
   API,
@@ -9,6 +9,7 @@ import {
   injectFault,
   resetServer,
   storeSession,
+  test,
 } from './support';
 
 const TERMS = join(__dirname, 'fixtures', 'transfer-terms.pdf');

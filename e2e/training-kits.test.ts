@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { ALICIA, API, expectAccessible, resetServer, storeSession } from './support';
+import { Page, expect } from '@playwright/test';
+import { ALICIA, API, expectAccessible, resetServer, storeSession, test } from './support';
 
 const VIEWER = 'https://viewer.example.com/viewer';
 

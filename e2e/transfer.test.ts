@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import {
   ALICIA,
   API,
@@ -11,6 +11,7 @@ import {
   pullDown,
   resetServer,
   storeSession,
+  test,
 } from './support';
 
 const PHOTO = join(__dirname, 'fixtures', 'listing-photo.png');
