@@ -86,6 +86,28 @@ test('the Downline tab shows the own downline page by page, and each period repl
   await expect(cards(page)).toHaveCount(11);
 });
 
+for (const [whose, path] of [
+  ['the own', '/tabs/downline'],
+  ["a member's", '/tabs/downline/1001'],
+]) {
+  test(`${whose} downline opened by its address throws nothing and tells a screen reader which period is in force`, async ({
+    page,
+  }) => {
+    await page.goto(path);
+    const periods = top(page, 'app-downline').locator('.periods');
+    const pressed = (name: string) => periods.getByRole('button', { name, pressed: true });
+    await expect(pressed('Whole Year')).toBeVisible();
+    await expect(periods.getByRole('button', { pressed: false })).toHaveCount(2);
+    await expectAccessible(page);
+
+    await periodButton(page, 'This Month').click();
+    await expectMarked(page, 'current_month');
+    await expect(pressed('This Month')).toBeVisible();
+    await expect(pressed('Whole Year')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+}
+
 test('the menu entry drills down two levels; back returns to each level as it was', async ({ page }) => {
   await page.goto('/tabs/home');
   await page.locator('app-home nav.menu [data-menu-id="8"]').click();

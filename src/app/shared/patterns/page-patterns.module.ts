@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
+import { ButtonPressedState } from './button-pressed-state';
 import { DateFieldPicker } from './date-field-picker';
 import { DatetimeDayState } from './datetime-day-state';
 import { MoneyTextPipe } from './money-text';
@@ -12,9 +13,19 @@ import { TimeTextPipe } from './time-text';
 
 addIcons({ 'add-circle': addCircle });
 
+const PATTERNS = [
+  MoneyTextPipe,
+  StatusBadge,
+  DateFieldPicker,
+  DatetimeDayState,
+  ButtonPressedState,
+  TimeTextPipe,
+  RowsTable,
+];
+
 @NgModule({
-  declarations: [MoneyTextPipe, StatusBadge, DateFieldPicker, DatetimeDayState, TimeTextPipe, RowsTable],
+  declarations: PATTERNS,
   imports: [IonicModule, TranslateModule],
-  exports: [MoneyTextPipe, StatusBadge, DateFieldPicker, DatetimeDayState, TimeTextPipe, RowsTable],
+  exports: PATTERNS,
 })
 export class PagePatternsModule {}

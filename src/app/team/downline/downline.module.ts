@@ -5,6 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
+import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { DownlinePage } from './downline.page';
 
@@ -41,7 +42,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, TimeoutReminderModule, PageHeaderModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    TimeoutReminderModule,
+    PageHeaderModule,
+    PagePatternsModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [DownlinePage],
 })
 export class DownlinePageModule {}

@@ -5,6 +5,7 @@ import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { DownlineMember } from '../../core/models/downline';
 import { UserSession } from '../../core/session/user-session';
+import { ButtonPressedState } from '../../shared/patterns/button-pressed-state';
 import { DownlinePage } from './downline.page';
 
 const members = (from: number, count: number): DownlineMember[] =>
@@ -13,6 +14,7 @@ const members = (from: number, count: number): DownlineMember[] =>
 async function mount(params: Record<string, string> = {}) {
   const mounted = await mountPage(DownlinePage, {
     params,
+    declarations: [ButtonPressedState],
     stored: { login_user_id: '1', token: 'stored-token' },
     app: { userdata: signal({ login_user_id: '1' }) },
     beforeCreate: () => TestBed.inject(UserSession).userdata.update((user) => ({ ...user, token: 'mem' })),

@@ -1,0 +1,29 @@
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+
+type HydratingElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
+
+/**
+ * Ionic's button hands aria-pressed on to its inner native button, where a screen reader hears it, but the attribute
+ * written before the button has hydrated makes it throw. The state is written once the button is ready.
+ */
+@Directive({ selector: 'ion-button[appPressed]', standalone: false })
+export class ButtonPressedState {
+  readonly appPressed = input.required<boolean>();
+  private readonly host = inject<ElementRef<HydratingElement>>(ElementRef).nativeElement;
+  private hydrated = !this.host.componentOnReady;
+
+  constructor() {
+    void this.host.componentOnReady?.().then(() => {
+      this.hydrated = true;
+      this.write();
+    });
+    effect(() => {
+      this.appPressed();
+      if (this.hydrated) this.write();
+    });
+  }
+
+  private write(): void {
+    this.host.setAttribute('aria-pressed', String(this.appPressed()));
+  }
+}
