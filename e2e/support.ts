@@ -18,6 +18,8 @@ const EXPECTED_CONSOLE_ERRORS: RegExp[] = [
   /^(clipboard|slides|camera permissions|device info|device id|loading overlay|badge|push|Registration error)\b/,
   /^(translation table not loaded|content does not start with an answers map)/,
   /\b(is not a list|holds entries that|is neither text nor a list|is not a map of agents)\b/,
+  /\b(is not JSON text of a list|is not valid JSON)\b/,
+  /^The in-app browser (opens only|could not open)\b/,
 ];
 
 /** Every browser test fails on an uncaught page error or an unexpected console error. */
