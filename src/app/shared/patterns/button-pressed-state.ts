@@ -15,15 +15,15 @@ export class ButtonPressedState {
   constructor() {
     void this.host.componentOnReady?.().then(() => {
       this.hydrated = true;
-      this.write();
+      this.write(this.appPressed());
     });
     effect(() => {
-      this.appPressed();
-      if (this.hydrated) this.write();
+      const pressed = this.appPressed();
+      if (this.hydrated) this.write(pressed);
     });
   }
 
-  private write(): void {
-    this.host.setAttribute('aria-pressed', String(this.appPressed()));
+  private write(pressed: boolean): void {
+    this.host.setAttribute('aria-pressed', String(pressed));
   }
 }
