@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, Request, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { expectFilledFieldLabelled } from './fields';
 import {
   ALICIA,
@@ -6,7 +6,6 @@ import {
   closeAlert,
   expectAccessible,
   expectAlert,
-  pullDown,
   resetServer,
   storeSession,
   test,
@@ -225,10 +224,9 @@ test('a note saved from the customer list shows in its note count there on retur
 test('going back to a list whose notes did not change sends no list request', async ({ page, request }) => {
   await openNotesOf(page, request, 'Tan Mei Ling');
   await expect(noteList(page).locator('ion-item.note')).toHaveCount(3);
-  const isListRequest = (sent: Request) => sent.url().includes('/app/agent_get_customer_note_list');
   const listRequests: string[] = [];
   page.on('request', (sent) => {
-    if (isListRequest(sent)) listRequests.push(sent.url());
+    if (sent.url().includes('/app/agent_get_customer_note_list')) listRequests.push(sent.url());
   });
 
   await noteRow(page, 'Called, no answer').locator('.note-link').click();
@@ -236,10 +234,10 @@ test('going back to a list whose notes did not change sends no list request', as
   await expect(detail.locator('.title')).toHaveText('Called, no answer');
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect(detail).toHaveCount(0);
-  // Any request the return itself sent went out on entry; the pull-down's comes after it.
-  const pulled = page.waitForRequest(isListRequest);
-  await pullDown(page);
-  await pulled;
-  expect(listRequests).toHaveLength(1);
   await expect(noteList(page).locator('ion-item.note')).toHaveCount(3);
+  // Any request the return itself sent went out on entry, before the next note is asked for.
+  const nextNote = page.waitForRequest((sent) => sent.url().includes('/app/agent_get_customer_note_record'));
+  await noteRow(page, 'Send the Family Shield brochure').locator('.note-link').click();
+  await nextNote;
+  expect(listRequests).toEqual([]);
 });
