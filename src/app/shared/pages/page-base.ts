@@ -32,7 +32,7 @@ export abstract class PageBase implements OnInit {
     if (this.entryChecks === 'session-and-version') this.app.check_app_version();
   }
 
-  /** What changed while the page was shown, by its own actions, its own reloads already show. */
+  /** A change made while the page is shown is its own save, delete or tick, after which it has reloaded itself. */
   ionViewWillLeave(): void {
     this.changeMark?.takeChange();
   }
