@@ -70,7 +70,7 @@ test('the list shows ten entries, then the last four once scrolled to its end', 
   await expectAccessible(page);
 });
 
-test('a new entry shows at the top after a pull-down', async ({ page, request }) => {
+test('a new entry shows at the top of the list it saves back to', async ({ page, request }) => {
   await storeSession(page, request, ALICIA);
   await page.goto('/tabs/home/address-book');
   await expect(entries(page)).toHaveCount(10);
@@ -92,16 +92,13 @@ test('a new entry shows at the top after a pull-down', async ({ page, request })
   await closeAlert(page);
   await expect(page).toHaveURL(/\/tabs\/home\/address-book$/);
   await expect(form).toHaveCount(0);
-  await expect(entry(page, 'The Exchange TRX')).toHaveCount(0);
-
-  await pullToRefresh(page);
   const added = entries(page).first();
   await expect(added.locator('.location')).toHaveText('The Exchange TRX');
   await expect(added.locator('.address')).toHaveText('Persiaran TRX\n55188 Kuala Lumpur');
   await expect(entries(page)).toHaveCount(10);
 });
 
-test('an entry opens in its form, and the edit shows after a pull-down', async ({ page, request }) => {
+test('an entry opens in its form, and the edit shows in the list it saves back to', async ({ page, request }) => {
   await storeSession(page, request, ALICIA);
   await page.goto('/tabs/home/address-book');
   await entry(page, 'Gurney Plaza').locator('.entry-link').click();
@@ -118,8 +115,9 @@ test('an entry opens in its form, and the edit shows after a pull-down', async (
   await expectAlert(page, 'SUCCESS', 'Address Book data has been submitted!');
   await closeAlert(page);
   await expect(form).toHaveCount(0);
-  await expect(entry(page, 'Gurney Plaza, Starbucks')).toHaveCount(0);
+  await expect(entry(page, 'Gurney Plaza, Starbucks')).toHaveCount(1);
 
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await pullToRefresh(page);
   await expect(entry(page, 'Gurney Plaza, Starbucks').locator('.address')).toHaveText(
     '170, Persiaran Gurney\n10250 George Town, Penang',

@@ -56,9 +56,6 @@ test('an invitation is made, its link copied and opened, and its status follows 
   await expectAlert(page, 'SUCCESS', 'Agent Form data has been submitted!');
   await closeAlert(page);
   await expect(page).toHaveURL(/\/tabs\/home\/agent-form$/);
-  await expect(row(page, 'Mr Tan Ah Kow')).toHaveCount(0);
-
-  await pullDown(page);
   const invited = row(page, 'Mr Tan Ah Kow');
   await expect(invited.locator('ion-badge')).toHaveText('Pending submit');
   await invited.getByRole('button', { name: 'Copy Application Form Link' }).click();

@@ -6,7 +6,6 @@ import {
   closeAlert,
   expectAccessible,
   expectAlert,
-  pullDown,
   resetServer,
   storeSession,
   test,
@@ -86,7 +85,7 @@ test('a puja customer gets the card without a type and an empty list says so', a
   await expect(noteList(page).locator('.empty')).toHaveText('No Record Found.');
 });
 
-test('a note with a reminder taken from the date sheet shows its badge after a pull-down', async ({
+test('a note with a reminder taken from the date sheet shows with its badge back in the list', async ({
   page,
   request,
 }) => {
@@ -128,15 +127,12 @@ test('a note with a reminder taken from the date sheet shows its badge after a p
   await expectAlert(page, 'SUCCESS', 'Customer Note data has been submitted!');
   await closeAlert(page);
   await expect(page).toHaveURL(/\/tabs\/customer\/\d+\/customer-note\/?$/);
-  await expect(noteList(page).locator('ion-item.note')).toHaveCount(3);
-
-  await pullDown(page);
   const added = noteRow(page, 'Bring the nomination form');
   await expect(added.locator('.reminder')).toHaveText(`REMINDER : ${reminderDate}`);
   await expect(noteList(page).locator('ion-item.note')).toHaveCount(4);
 });
 
-test('the detail shows a note and its edit saves back to the list', async ({ page, request }) => {
+test('the detail shows a note and its edit shows in the list it saves back to', async ({ page, request }) => {
   await openNotesOf(page, request, 'Tan Mei Ling');
   await noteRow(page, 'Send the Family Shield brochure').locator('.note-link').click();
 
@@ -168,7 +164,6 @@ test('the detail shows a note and its edit saves back to the list', async ({ pag
 
   await expect(page).toHaveURL(/\/customer-note\/?$/);
   await expect(noteList(page)).toBeVisible();
-  await pullDown(page);
   await expect(noteRow(page, 'Send the Family Shield brochure and premium table')).toHaveCount(1);
   await expect(noteList(page).locator('ion-item.note')).toHaveCount(3);
 });
@@ -200,4 +195,49 @@ test('deleting a note asks first and then reloads the list', async ({ page, requ
   await closeAlert(page);
   await expect(noteList(page).locator('ion-item.note')).toHaveCount(2);
   await expect(row).toHaveCount(0);
+});
+
+test('a note saved from the customer list shows in its note count there on return', async ({ page, request }) => {
+  await storeSession(page, request, ALICIA);
+  await page.goto('/tabs/customer');
+  const customerRow = page.locator('app-customer .customer-row').filter({ hasText: 'Tan Mei Ling' });
+  const notesLink = customerRow.locator('a.notes-link');
+  await expect(notesLink).toHaveText('(3)');
+  await notesLink.click();
+  await expect(noteList(page).locator('ion-item.note')).toHaveCount(3);
+
+  await noteList(page).getByRole('link', { name: 'Add' }).click();
+  await noteForm(page).locator('ion-input[name=title] input').fill('Ask about the medical card');
+  await noteForm(page).locator('ion-textarea[name=message] textarea').fill('She has one from her employer.');
+  await noteForm(page).locator('ion-button.submit').click();
+  await confirmQuestion(page, 'Submit Record - Customer Note');
+  await expectAlert(page, 'SUCCESS', 'Customer Note data has been submitted!');
+  await closeAlert(page);
+  await expect(noteList(page).locator('ion-item.note')).toHaveCount(4);
+  await expect(noteRow(page, 'Ask about the medical card')).toHaveCount(1);
+
+  await noteList(page).getByRole('link', { name: 'Back' }).click();
+  await expect(noteList(page)).toHaveCount(0);
+  await expect(notesLink).toHaveText('(4)');
+});
+
+test('going back to a list whose notes did not change sends no list request', async ({ page, request }) => {
+  await openNotesOf(page, request, 'Tan Mei Ling');
+  await expect(noteList(page).locator('ion-item.note')).toHaveCount(3);
+  const listRequests: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/app/agent_get_customer_note_list')) listRequests.push(sent.url());
+  });
+
+  await noteRow(page, 'Called, no answer').locator('.note-link').click();
+  const detail = page.locator('app-customer-note-detail');
+  await expect(detail.locator('.title')).toHaveText('Called, no answer');
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(noteList(page).locator('ion-item.note')).toHaveCount(3);
+  // Any request the return itself sent went out on entry, before the next note is asked for.
+  const nextNote = page.waitForRequest((sent) => sent.url().includes('/app/agent_get_customer_note_record'));
+  await noteRow(page, 'Send the Family Shield brochure').locator('.note-link').click();
+  await nextNote;
+  expect(listRequests).toEqual([]);
 });

@@ -128,7 +128,6 @@ test('a new customer with a postcode look-up, found in the list, edited without 
   await closeAlert(page);
   await expect(page).toHaveURL(/\/tabs\/customer$/);
 
-  await pullDown(page);
   const row = rows(page).filter({ hasText: 'Lim Wei Jie' });
   await expect(row).toHaveCount(1);
   await expect(row.locator('.quick-links a').first()).toContainText('(1)');
@@ -147,7 +146,6 @@ test('a new customer with a postcode look-up, found in the list, edited without 
   await confirmAlert(page);
   await expectAlert(page, 'SUCCESS', 'Customer data has been submitted!');
   await closeAlert(page);
-  await pullDown(page);
   await rows(page).filter({ hasText: 'Lim Wei Jie' }).locator('a.name').click();
   await expect(page.locator('app-customer-detail').last().locator('.packages')).toHaveText(productName);
 });
@@ -165,7 +163,9 @@ test('a late postcode look-up still fills the city and the state it answers', as
   await expect(form.locator('ion-input[name="postcode"] input')).toHaveValue('10200');
 });
 
-test('the detail shows the address line and deletes the customer', async ({ page }) => {
+test('the detail shows the address line and deletes the customer, gone from the list it returns to', async ({
+  page,
+}) => {
   await openCustomers(page);
   const row = rows(page).filter({ hasText: 'Tan Mei Ling' });
   await row.locator('a.name').click();
@@ -177,9 +177,8 @@ test('the detail shows the address line and deletes the customer', async ({ page
   await expectAlert(page, 'SUCCESS', 'Record has been deleted from list!');
   await closeAlert(page);
   await expect(page).toHaveURL(/\/tabs\/customer\/?$/);
-  await pullDown(page);
-  await expect(rows(page)).toHaveCount(10);
   await expect(rows(page).filter({ hasText: 'Tan Mei Ling' })).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(10);
 });
 
 test('a refused save shows the server text and keeps what was typed', async ({ page, request }) => {

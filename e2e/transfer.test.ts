@@ -111,9 +111,7 @@ test('an agent publishes a listing with a photo and a PDF, finds it in both list
   expect(body.img_url).toMatch(UPLOADED);
   expect(body.attachment_json).toEqual([{ title: 'Policy terms', doc_path: documentPath }]);
 
-  // My list is shown as it was left until it is pulled down.
   await expect(listPage(page)).toHaveCount(1);
-  await pullDown(page);
   await expect(rows(page)).toHaveCount(5);
   await expect(rows(page).first().locator('.title')).toHaveText('Term Life Plus, 5 years paid');
   await expect(rows(page).first().locator('.branch')).toHaveText('Life Insurance');
@@ -150,7 +148,6 @@ test('an agent publishes a listing with a photo and a PDF, finds it in both list
   await form(page).locator('ion-input[name=price] input').fill('RM1,800');
   await confirmSubmit(page);
   await expect(listPage(page)).toHaveCount(1);
-  await pullDown(page);
   await expect(row(page, 'Term Life Plus, price lowered')).toHaveCount(1);
   await expect(row(page, 'Term Life Plus, price lowered').locator('.price')).toHaveText('Price: RM1,800');
   await expect(rows(page)).toHaveCount(5);

@@ -68,6 +68,10 @@ export class CustomerNotePage extends PageBase {
     return this.get_result_list();
   }
 
+  protected override changesShown(): readonly string[] {
+    return [CUSTOMER_NOTE_MODULE];
+  }
+
   async delete_now(note: CustomerNote): Promise<void> {
     const result = await this.actions.delete({
       endpoint: CUSTOMER_NOTE_ENDPOINTS.delete,

@@ -30,6 +30,11 @@ export class CustomerPage extends ListPage<CustomerListItem, CustomerListResult>
     return moduleEndpoints('customer');
   }
 
+  /** Each row counts its customer's quotations, invitations and notes besides its own fields. */
+  protected override changesShown(): readonly string[] {
+    return [...super.changesShown(), 'quotation', 'appointment', 'customer_note'];
+  }
+
   goHome(): void {
     void this.nav.navigateBack('/tabs/home');
   }

@@ -2,7 +2,8 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { OrderListRefresh } from '../shop-rules/order-list-refresh';
+import { RecordChanges } from '../../shared/patterns/record-changes';
+import { SHOP_ORDER_MODULE } from '../shop-rules/shop-paths';
 import { OrderRecordPage } from './order-record.page';
 
 const LIST_URL = `${TEST_API}/app/agent_get_shop_sales_order_list/5/tok`;
@@ -17,13 +18,13 @@ async function mount() {
   const mounted = await mountPage(OrderRecordPage, { schemas: [NO_ERRORS_SCHEMA] });
   mounted.http.expectOne(`${LIST_URL}?offset_number=0`).flush(rows(0));
   await settle();
-  return { ...mounted, refresh: TestBed.inject(OrderListRefresh) };
+  return { ...mounted, changes: TestBed.inject(RecordChanges) };
 }
 
 describe('OrderRecordPage', () => {
   it('starts again from offset 0 when shown again after a payment window closed', async () => {
-    const { page, http, refresh } = await mount();
-    refresh.markStale();
+    const { page, http, changes } = await mount();
+    changes.changed(SHOP_ORDER_MODULE);
     page.ionViewWillEnter();
     http.expectOne(`${LIST_URL}?offset_number=0`).flush(rows('1'));
     await settle();

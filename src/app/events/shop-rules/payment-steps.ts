@@ -7,9 +7,9 @@ import { PaymentLinkResult } from '../../core/models/shop-product';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { Alerts } from '../../core/ui/alerts';
 import { App } from '../../app';
-import { OrderListRefresh } from './order-list-refresh';
+import { RecordChanges } from '../../shared/patterns/record-changes';
 import { PAYMENT_PAGE_NOT_OPENED_TEXT, openablePaymentLink } from './payment-link';
-import { ORDER_RECORD_PATH } from './shop-paths';
+import { ORDER_RECORD_PATH, SHOP_ORDER_MODULE } from './shop-paths';
 
 export interface PaymentRequest {
   /** The confirmation's header key. */
@@ -40,7 +40,7 @@ export class PaymentSteps {
   private readonly browser = inject(InAppBrowser);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly refresh = inject(OrderListRefresh);
+  private readonly changes = inject(RecordChanges);
 
   readonly busy = signal(false);
 
@@ -71,7 +71,7 @@ export class PaymentSteps {
 
   private closed(closedText: string): void {
     void this.app.presentAlert_default(this.translate.instant('SUCCESS'), this.translate.instant(closedText));
-    this.refresh.markStale();
+    this.changes.changed(SHOP_ORDER_MODULE);
     this.busy.set(false);
     void this.nav.navigateForward(ORDER_RECORD_PATH);
   }

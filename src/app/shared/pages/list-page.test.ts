@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { QueryValues } from '../../core/api/request-url';
+import { RecordChanges } from '../patterns/record-changes';
 import { ListPage } from './list-page';
 
 interface Widget {
@@ -17,6 +20,21 @@ class WidgetListPage extends ListPage<Widget, { resultList?: Widget[] }> {
 
   protected rowsOf(result: { resultList?: Widget[] }): Widget[] | undefined {
     return result?.resultList;
+  }
+}
+
+/** Like the customer list: a pull-down clears the filter, which the list request carries. */
+@Component({ selector: 'app-filtered-widget-list', standalone: false, template: '' })
+class FilteredWidgetListPage extends WidgetListPage {
+  colour = '';
+
+  protected override loadPage(): Promise<void> {
+    this.colour = '';
+    return super.loadPage();
+  }
+
+  protected override listQuery(offset: number): QueryValues {
+    return { ...super.listQuery(offset), colour: this.colour };
   }
 }
 
@@ -67,6 +85,38 @@ describe('ListPage', () => {
     http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'OK', result: { resultList: widgets(1) } });
     await deleted;
     expect(page.resultList()).toEqual(widgets(1));
+  });
+
+  it('shown again after a row of its module changed elsewhere, starts from the first slice with its filter kept', async () => {
+    const { http, page } = await mountPage(FilteredWidgetListPage);
+    http.expectOne(`${LIST_URL}?offset_number=0&colour=`).flush({ status: 'OK', result: { resultList: widgets(1) } });
+    await settle();
+    page.colour = 'red';
+    page.ionViewWillLeave();
+    TestBed.inject(RecordChanges).changed('widget');
+    page.ionViewWillEnter();
+    expect(page.resultList()).toEqual([]);
+    http.expectOne(`${LIST_URL}?offset_number=0&colour=red`).flush({ status: 'OK', result: { resultList: widgets(2) } });
+    await settle();
+    expect(page.resultList()).toEqual(widgets(2));
+    page.ionViewWillEnter();
+    http.verify();
+  });
+
+  it('does not load again on its next showing for its own delete, which it has already reloaded for', async () => {
+    const { http, page } = await mountPage(WidgetListPage);
+    http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'OK', result: { resultList: widgets(1, 2) } });
+    await settle();
+    page.ionViewWillEnter();
+    const deleted = page.delete_now({ widget_id: 2 });
+    await settle();
+    http.expectOne(DELETE_URL).flush({ status: 'OK', result: '' });
+    await settle();
+    http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'OK', result: { resultList: widgets(1) } });
+    await deleted;
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    http.verify();
   });
 
   it('reports a refused slice over the translated ERROR and a lost one with the timeout card', async () => {

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
-import { ModuleEndpoints } from '../../core/api/module-endpoints';
+import { ModuleEndpoints, moduleKeyOf } from '../../core/api/module-endpoints';
 import { PAGE_LOAD, RefusalRule, ReplyRule } from '../../core/api/reply-rules';
 import { QueryValues } from '../../core/api/request-url';
 import { Overlays } from '../../core/ui/overlays';
@@ -12,7 +12,8 @@ import { PageBase } from './page-base';
 
 /**
  * A list page over a module's endpoints: offset paging by infinite scroll, a pull-down and the page's
- * creation start the list again, a delete asks first and starts it again once done.
+ * creation start the list again, a delete asks first and starts it again once done, and so does being shown
+ * again after a record of its module was saved or deleted on another page.
  */
 @Directive()
 export abstract class ListPage<Row, Result = unknown> extends PageBase {
@@ -36,6 +37,15 @@ export abstract class ListPage<Row, Result = unknown> extends PageBase {
   protected readonly deleteRefusal?: RefusalRule;
 
   protected loadPage(): Promise<void> {
+    return this.get_result_list();
+  }
+
+  protected override changesShown(): readonly string[] {
+    return [moduleKeyOf(this.endpoints.list)];
+  }
+
+  /** As a delete does: from the first slice, the filters kept. */
+  protected override reloadChanged(): Promise<void> {
     return this.get_result_list();
   }
 

@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { mountPage } from '../../../testing/page-testing';
 import { PULL_TO_REFRESH_CLOSE_MS } from '../../core/ui/overlays';
+import { RecordChanges } from '../patterns/record-changes';
 import { EntryChecks, PageBase } from './page-base';
 
 const steps: string[] = [];
@@ -27,6 +29,13 @@ class VersionedPage extends SessionPage {
 @Component({ selector: 'app-unchecked-page', standalone: false, template: '' })
 class UncheckedPage extends SessionPage {
   protected override readonly entryChecks: EntryChecks = 'none';
+}
+
+@Component({ selector: 'app-customer-rows-page', standalone: false, template: '' })
+class CustomerRowsPage extends SessionPage {
+  protected override changesShown(): readonly string[] {
+    return ['customer'];
+  }
 }
 
 async function mount<P extends SessionPage>(component: new () => P) {
@@ -68,5 +77,32 @@ describe('PageBase', () => {
     vi.advanceTimersByTime(1);
     expect(complete).toHaveBeenCalledOnce();
     vi.useRealTimers();
+  });
+
+  it('loads again when shown again after a record of its module changed elsewhere, and only then', async () => {
+    const { page } = await mount(CustomerRowsPage);
+    const changes = TestBed.inject(RecordChanges);
+    page.ionViewWillLeave();
+    changes.changed('quotation');
+    page.ionViewWillEnter();
+    expect(page.loads).toBe(1);
+
+    page.ionViewWillLeave();
+    changes.changed('customer');
+    page.isConnectionTimeout.set(true);
+    page.ionViewWillEnter();
+    expect(page.loads).toBe(2);
+    expect(page.isConnectionTimeout()).toBe(false);
+    page.ionViewWillEnter();
+    expect(page.loads).toBe(2);
+  });
+
+  it('does not load again for a change made while it was shown, which its own reload already shows', async () => {
+    const { page } = await mount(CustomerRowsPage);
+    page.ionViewWillEnter();
+    TestBed.inject(RecordChanges).changed('customer');
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    expect(page.loads).toBe(1);
   });
 });

@@ -1,13 +1,15 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { App } from '../../app';
 import { closeRefresher } from '../../core/ui/overlays';
+import { ChangeMark, RecordChanges } from '../patterns/record-changes';
 
 /** What a page checks each time it is about to be shown. */
 export type EntryChecks = 'session' | 'session-and-version' | 'none';
 
 /**
  * What every page shares: the connection flag behind the timeout card, the checks on entry, the load on
- * creation and the pull-down that runs it again.
+ * creation and the pull-down that runs it again, and the same load when the page is shown again after a record
+ * it shows was saved or deleted elsewhere.
  */
 @Directive()
 export abstract class PageBase implements OnInit {
@@ -15,15 +17,24 @@ export abstract class PageBase implements OnInit {
   /** Set by a load that could not reach the server; cleared when the page loads again. */
   readonly isConnectionTimeout = signal(false);
   protected readonly entryChecks: EntryChecks = 'session';
+  private readonly recordChanges = inject(RecordChanges);
+  private changeMark?: ChangeMark;
 
   ngOnInit(): void {
+    this.changeMark = this.recordChanges.mark(this.changesShown());
     void this.start();
   }
 
   ionViewWillEnter(): void {
     if (this.entryChecks !== 'none') this.app.checkLoginToken();
+    if (this.changeMark?.takeChange()) void this.reloadChanged();
     this.entering();
     if (this.entryChecks === 'session-and-version') this.app.check_app_version();
+  }
+
+  /** A change made while the page is shown is its own save, delete or tick, after which it has reloaded itself. */
+  ionViewWillLeave(): void {
+    this.changeMark?.takeChange();
   }
 
   /** The spinner closes on its own time, whether or not the loads have answered. */
@@ -34,6 +45,16 @@ export abstract class PageBase implements OnInit {
 
   /** What the page loads on creation and on every pull-down. */
   protected abstract loadPage(): unknown;
+
+  /** The modules whose saved or deleted records this page shows; by default none. */
+  protected changesShown(): readonly string[] {
+    return [];
+  }
+
+  /** How the page loads again for a change made elsewhere: as on creation, unless it says otherwise. */
+  protected reloadChanged(): unknown {
+    return this.start();
+  }
 
   /** The page's own steps on entry: after the session check, before the version check. */
   protected entering(): void {}

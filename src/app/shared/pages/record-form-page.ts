@@ -91,12 +91,8 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
       successSuffix,
     });
     if (result !== 'done') return;
-    this.saved();
     void this.nav.navigateBack(this.listPath);
   }
-
-  /** A page's own step once its record is saved, before it goes back to its list. */
-  protected saved(): void {}
 
   /**
    * The page's form: one that edits may be saved only once its record has arrived through `load`, or the save

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
 import { injectForPage } from '../pages/inject-for-page';
 import { RecordActions, editModeId } from './record-actions';
+import { RecordChanges } from './record-changes';
 
 const STORED = { login_user_id: '5', token: 'tok' };
 const SAVE = {
@@ -82,6 +83,28 @@ describe('RecordActions', () => {
     request.error(new ProgressEvent('error'));
     expect(await deleted).toBe('failed');
     expect(bed.alerts.standard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a save', () => actions.submit(SAVE), 'address_book', { status: 'OK', result: {} }, true],
+    ['a refused save', () => actions.submit(SAVE), 'address_book', { status: 'ERROR', result: 'No' }, false],
+    [
+      'a delete',
+      () => actions.delete({ endpoint: '/app/agent_delete_customer_note_record', idKey: 'customer_note_id', id: 4 }),
+      'customer_note',
+      { status: 'OK', result: {} },
+      true,
+    ],
+  ])('marks the lists of its module stale after %s only when it is done', async (_name, act, moduleKey, reply, stale) => {
+    const changes = TestBed.inject(RecordChanges);
+    const ownList = changes.mark([moduleKey]);
+    const otherList = changes.mark(['quotation']);
+    const acted = act();
+    await settle();
+    bed.http.expectOne(() => true).flush(reply);
+    await acted;
+    expect(ownList.takeChange()).toBe(stale);
+    expect(otherList.takeChange()).toBe(false);
   });
 
   it('loads a record and answers null when it could not be had', async () => {

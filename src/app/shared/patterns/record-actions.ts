@@ -1,9 +1,11 @@
 import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
+import { moduleKeyOf } from '../../core/api/module-endpoints';
 import { PAGE_LOAD, RefusalRule, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { Alerts } from '../../core/ui/alerts';
 import { Overlays } from '../../core/ui/overlays';
+import { RecordChanges } from './record-changes';
 
 export interface SubmitRecord {
   endpoint: string;
@@ -44,8 +46,9 @@ export type ActionResult = 'done' | 'cancelled' | 'refused' | 'failed' | 'busy';
 const UNFLAGGED_RECORD_LOAD: ReplyRule = { refused: 'translatedError', failed: { console: 'record load failed' } };
 
 /**
- * Saving behind a confirmation and deleting behind one, the same way on every record page. Each page has its
- * own (`injectForPage`), so a save still out on a page the agent has left holds back no other page.
+ * Saving behind a confirmation and deleting behind one, the same way on every record page; a save or delete
+ * done marks its module's lists stale. Each page has its own (`injectForPage`), so a save still out on a page the
+ * agent has left holds back no other page.
  */
 @Injectable()
 export class RecordActions {
@@ -54,6 +57,7 @@ export class RecordActions {
   private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly replyRules = inject(ReplyRules);
+  private readonly changes = inject(RecordChanges);
   private readonly saving = signal(false);
 
   /** Set from the tap on Submit until the save's reply or the question's cancel; templates disable Submit on it. */
@@ -93,6 +97,7 @@ export class RecordActions {
       failed: { connectionErrorTag: request.failureTag, key: request.failureKey },
     };
     if (!this.replyRules.settle(outcome, rule)) return outcome.kind;
+    this.changes.changed(moduleKeyOf(request.endpoint));
     void this.alerts.standard(t('SUCCESS'), (request.successName ?? request.moduleName) + (request.successSuffix ?? t(' data has been submitted!')));
     return 'done';
   }
@@ -104,6 +109,7 @@ export class RecordActions {
     const outcome = await this.api.post(request.endpoint, 'BodyCredentials', { [request.idKey]: request.id });
     const rule: ReplyRule = { refused: request.refused ?? 'translatedError', failed: { console: 'delete failed' } };
     if (!this.replyRules.settle(outcome, rule)) return outcome.kind;
+    this.changes.changed(moduleKeyOf(request.endpoint));
     void this.alerts.standard(t('SUCCESS'), t('Record has been deleted from list!'));
     return 'done';
   }

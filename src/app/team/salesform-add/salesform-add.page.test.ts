@@ -5,7 +5,7 @@ import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { Documents } from '../../shared/documents';
 import { RowsTable } from '../../shared/patterns/rows-table';
-import { SalesformChanges } from '../salesform/salesform-changes';
+import { RecordChanges } from '../../shared/patterns/record-changes';
 import { SalesformAddPage } from './salesform-add.page';
 
 const RECORD_URL = `${TEST_API}/app/agent_get_salesform_record`;
@@ -128,14 +128,13 @@ describe('SalesformAddPage', () => {
 
   it('counts the save, so the list still open below loads again', async () => {
     const { http, page } = await mount(null);
-    const changes = TestBed.inject(SalesformChanges);
-    const before = changes.count();
+    const listMark = TestBed.inject(RecordChanges).mark(['salesform']);
     page.setTitle('Lee family');
     page.OnImageChange(PHOTO);
     const saving = page.before_submit_now();
     await settle();
     http.expectOne(SUBMIT_URL).flush({ status: 'OK', result: { salesform_id: 7 } });
     await saving;
-    expect(changes.count()).toBe(before + 1);
+    expect(listMark.takeChange()).toBe(true);
   });
 });

@@ -17,7 +17,6 @@ import {
   withDocument,
   withoutDocument,
 } from '../sales-form-rules/sales-form-rules';
-import { SalesformChanges } from '../salesform/salesform-changes';
 
 @Component({
   selector: 'app-salesform-add',
@@ -28,7 +27,6 @@ import { SalesformChanges } from '../salesform/salesform-changes';
 export class SalesformAddPage extends RecordFormPage<SalesformRecord> {
   private readonly alerts = inject(Alerts);
   private readonly documents = inject(Documents);
-  private readonly changes = inject(SalesformChanges);
 
   readonly current_module = SALESFORM_MODULE;
   readonly icon = SALESFORM_ICON;
@@ -78,9 +76,5 @@ export class SalesformAddPage extends RecordFormPage<SalesformRecord> {
 
   protected record(): RequestBody {
     return { ...this.formData() };
-  }
-
-  protected override saved(): void {
-    this.changes.saved();
   }
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { SalesformChanges } from './salesform-changes';
+import { RecordChanges } from '../../shared/patterns/record-changes';
 import { SalesformPage } from './salesform.page';
 
 const LIST_URL = `${TEST_API}/app/agent_get_salesform_list/5/tok`;
@@ -32,7 +32,7 @@ describe('SalesformPage', () => {
     page.ionViewWillEnter();
     http.expectNone(LIST_URL);
 
-    TestBed.inject(SalesformChanges).saved();
+    TestBed.inject(RecordChanges).changed('salesform');
     page.ionViewWillEnter();
     http
       .expectOne(LIST_URL)

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { ApiOutcome } from '../../core/api/api-client';
 import { ModuleEndpoints } from '../../core/api/module-endpoints';
 import { SalesformListResult, SalesformRecord } from '../../core/models/salesform';
@@ -10,7 +10,6 @@ import {
   createdDay,
   salesformDetailCommands,
 } from '../sales-form-rules/sales-form-rules';
-import { SalesformChanges } from './salesform-changes';
 
 @Component({
   selector: 'app-salesform',
@@ -19,10 +18,6 @@ import { SalesformChanges } from './salesform-changes';
   styleUrl: './salesform.page.scss',
 })
 export class SalesformPage extends ListPage<SalesformRecord, SalesformListResult | undefined> {
-  private readonly changes = inject(SalesformChanges);
-  /** The saves the rows held already show. */
-  private shownChanges = this.changes.count();
-
   readonly current_module = 'salesform';
   readonly icon = SALESFORM_ICON;
   readonly addPath = SALESFORM_ADD_PATH;
@@ -37,16 +32,6 @@ export class SalesformPage extends ListPage<SalesformRecord, SalesformListResult
 
   day(row: SalesformRecord): string {
     return createdDay(row);
-  }
-
-  override get_result_list(): Promise<void> {
-    this.shownChanges = this.changes.count();
-    return super.get_result_list();
-  }
-
-  /** Back from a save, the list shows the saved form. */
-  protected override entering(): void {
-    if (this.changes.count() !== this.shownChanges) void this.get_result_list();
   }
 
   protected rowsOf(result: SalesformListResult | undefined): SalesformRecord[] | undefined {

@@ -4,15 +4,13 @@ import { ApiOutcome } from '../../core/api/api-client';
 import { ModuleEndpoints } from '../../core/api/module-endpoints';
 import { TaskListItem, TaskListResult } from '../../core/models/task';
 import { ListPage } from '../../shared/pages/list-page';
-import { TaskChanges, pageOrigin } from '../task-rules/task-changes';
-import { taskPaths } from '../task-rules/task-origin';
+import { pageOrigin, taskPaths } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS } from '../task-rules/task-requests';
 
-/** A paged list of task rows under one origin, loaded again when shown after a record changed. */
+/** A paged list of task rows under one origin. */
 @Directive()
 export abstract class TaskRowsPage extends ListPage<TaskListItem, TaskListResult> {
   protected readonly route = inject(ActivatedRoute).snapshot;
-  private readonly changes = inject(TaskChanges).mark();
   readonly origin = pageOrigin(this.route);
   readonly paths = taskPaths(this.origin);
 
@@ -33,10 +31,4 @@ export abstract class TaskRowsPage extends ListPage<TaskListItem, TaskListResult
   }
 
   protected abstract sliceRequest(offset: number): Promise<ApiOutcome<TaskListResult>>;
-
-  protected override entering(): void {
-    if (!this.changes.takeChange()) return;
-    this.isConnectionTimeout.set(false);
-    void this.get_result_list();
-  }
 }

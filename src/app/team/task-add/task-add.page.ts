@@ -13,7 +13,6 @@ import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { SelectOption } from '../../shared/server-values';
 import { TemplatePickerModal } from '../modal-task-template/modal-pick-template.page';
-import { TaskChanges, pageOrigin } from '../task-rules/task-changes';
 import {
   TaskForm,
   TemplateType,
@@ -28,7 +27,7 @@ import {
   taskSubmitBody,
   visibleChecklist,
 } from '../task-rules/task-form';
-import { originKey, taskPaths } from '../task-rules/task-origin';
+import { originKey, pageOrigin, taskPaths } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, TASK_MODULE, recordBody } from '../task-rules/task-requests';
 import { shareToOptions } from '../task-rules/task-readers';
 
@@ -47,7 +46,6 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly modals = inject(ModalController);
-  private readonly changes = inject(TaskChanges);
   private readonly recordReplies = new LatestReply();
 
   readonly current_page = pageOrigin(this.route);
@@ -140,7 +138,6 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
       failureTag: ' task add submit',
     });
     if (result !== 'done') return;
-    this.changes.changed();
     this.app.goBack();
   }
 

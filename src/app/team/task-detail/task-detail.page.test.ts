@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { taskRoute } from '../shared/task-route.testing';
-import { TaskChanges } from '../task-rules/task-changes';
+import { RecordChanges } from '../../shared/patterns/record-changes';
 import { TaskDetailPage } from './task-detail.page';
 
 const RECORD_URL = `${TEST_API}/app/agent_get_task_record`;
@@ -76,7 +76,7 @@ describe('TaskDetailPage', () => {
     const { http, page } = await mountDetail();
     page.ionViewWillEnter();
     http.expectNone(RECORD_URL);
-    TestBed.inject(TaskChanges).changed();
+    TestBed.inject(RecordChanges).changed('task');
     page.ionViewWillEnter();
     http.expectOne(RECORD_URL);
   });

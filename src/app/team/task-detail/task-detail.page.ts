@@ -16,12 +16,12 @@ import { PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { RecordActions } from '../../shared/patterns/record-actions';
+import { RecordChanges } from '../../shared/patterns/record-changes';
 import { sameId } from '../../shared/server-values';
 import { ucwords } from '../../shared/util.service';
 import { setDone } from '../task-rules/task-form';
 import { readChecklist } from '../task-rules/task-readers';
-import { TaskChanges, pageOrigin } from '../task-rules/task-changes';
-import { originKey, taskPaths } from '../task-rules/task-origin';
+import { originKey, pageOrigin, taskPaths } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, TASK_MODULE, progressBody, recordBody } from '../task-rules/task-requests';
 import { taskStatusBadge } from '../task-rules/task-row';
 
@@ -47,8 +47,7 @@ export class TaskDetailPage extends PageBase {
   private readonly records = injectForPage(RecordActions);
   private readonly documents = inject(Documents);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(TaskChanges);
-  private readonly changeMark = this.changes.mark();
+  private readonly changes = inject(RecordChanges);
   private readonly replies = new LatestReply();
   private readonly route = inject(ActivatedRoute).snapshot;
 
@@ -100,7 +99,6 @@ export class TaskDetailPage extends PageBase {
       id: this.resultData()?.task_id ?? null,
     });
     if (result !== 'done') return;
-    this.changes.changed();
     void this.nav.navigateBack(this.paths.overview);
   }
 
@@ -128,10 +126,8 @@ export class TaskDetailPage extends PageBase {
     this.detailList.set(readChecklist(outcome.result?.detailList));
   }
 
-  protected override entering(): void {
-    if (!this.changeMark.takeChange()) return;
-    this.isConnectionTimeout.set(false);
-    void this.loadPage();
+  protected override changesShown(): readonly string[] {
+    return [TASK_MODULE];
   }
 
   private confirmProgress(ticked: boolean): Promise<boolean> {
@@ -150,8 +146,7 @@ export class TaskDetailPage extends PageBase {
     const outcome = await this.api.post(TASK_ENDPOINTS.progress, 'BodyCredentials', progressBody(item, ticked));
     if (!this.replyRules.settle(outcome, PROGRESS_REPLY, this)) return false;
     void this.alerts.standard(t('SUCCESS'), this.current_module_name + t(' data has been submitted!'));
-    this.changes.changed();
-    this.changeMark.takeChange();
+    this.changes.changed(TASK_MODULE);
     void this.loadPage();
     return true;
   }

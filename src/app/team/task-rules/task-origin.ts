@@ -21,6 +21,11 @@ export function taskOriginOf(route: Pick<ActivatedRouteSnapshot, 'pathFromRoot'>
   return taskOriginFromSegments(route.pathFromRoot.flatMap((level) => level.url));
 }
 
+/** The pages are only routed under the three origin words; "task" stands in should the route ever be another. */
+export function pageOrigin(route: Pick<ActivatedRouteSnapshot, 'pathFromRoot'>): TaskOrigin {
+  return taskOriginOf(route) ?? 'task';
+}
+
 /** "Task", "Page", "Template": translated, these read TASK, NOTICE, TEMPLATE. */
 export function originKey(origin: TaskOrigin): string {
   return ucwords(origin);

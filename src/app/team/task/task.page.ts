@@ -7,9 +7,8 @@ import { DeviceStorage } from '../../core/platform/device-storage';
 import { Overlays } from '../../core/ui/overlays';
 import { PageBase } from '../../shared/pages/page-base';
 import { LatestReply } from '../../shared/patterns/latest-reply';
-import { TaskChanges, pageOrigin } from '../task-rules/task-changes';
-import { HOME_PATH, originTitleKey, showsOwnSection, showsSharedSection, taskPaths } from '../task-rules/task-origin';
-import { TASK_ENDPOINTS, overviewRequest } from '../task-rules/task-requests';
+import { HOME_PATH, originTitleKey, pageOrigin, showsOwnSection, showsSharedSection, taskPaths } from '../task-rules/task-origin';
+import { TASK_ENDPOINTS, TASK_MODULE, overviewRequest } from '../task-rules/task-requests';
 
 @Component({
   selector: 'app-task',
@@ -22,7 +21,6 @@ export class TaskPage extends PageBase {
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly replies = new LatestReply();
-  private readonly changes = inject(TaskChanges).mark();
 
   readonly current_page = pageOrigin(inject(ActivatedRoute).snapshot);
   readonly current_page_name = originTitleKey(this.current_page);
@@ -52,10 +50,7 @@ export class TaskPage extends PageBase {
     this.resultList.set(outcome.result?.resultList ?? []);
   }
 
-  /** A record saved or deleted above this page would otherwise still show here as it was. */
-  protected override entering(): void {
-    if (!this.changes.takeChange()) return;
-    this.isConnectionTimeout.set(false);
-    void this.loadPage();
+  protected override changesShown(): readonly string[] {
+    return [TASK_MODULE];
   }
 }
