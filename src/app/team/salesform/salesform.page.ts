@@ -23,6 +23,7 @@ export class SalesformPage extends ListPage<SalesformRecord, SalesformListResult
   /** The saves the rows held already show. */
   private shownChanges = this.changes.count();
 
+  protected override readonly reloadKeepsRows = true;
   readonly current_module = 'salesform';
   readonly icon = SALESFORM_ICON;
   readonly addPath = SALESFORM_ADD_PATH;
