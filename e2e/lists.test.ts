@@ -3,7 +3,9 @@ import {
   ALICIA,
   API,
   closeAlert,
+  expectAccessible,
   expectAlert,
+  injectFault,
   resetServer,
   storeSession,
   test,
@@ -85,4 +87,40 @@ for (const [name, restart] of restarts) {
     await expect(customerRows(page)).toHaveCount(10);
     expect(await customerScrollTop(page)).toBe(0);
   });
+}
+
+const failedFirstLoads: { list: string; route: string; path: string; tag: string }[] = [
+  { list: 'customer list', route: '/tabs/customer', path: '/app/agent_get_customer_list', tag: 'app-customer' },
+  { list: 'shop product list', route: '/tabs/home/shopping', path: '/app/agent_get_shop_product_list', tag: 'app-shopping' },
+  { list: 'sales form list', route: '/tabs/home/salesform', path: '/app/agent_get_salesform_list', tag: 'app-salesform' },
+  {
+    list: 'address book',
+    route: '/tabs/home/address-book',
+    path: '/app/agent_get_address_book_list',
+    tag: 'app-address-book',
+  },
+  { list: 'event list', route: '/tabs/home/event', path: '/app/agent_get_event_list', tag: 'app-event' },
+  {
+    list: 'order records',
+    route: '/tabs/home/order-record',
+    path: '/app/agent_get_shop_sales_order_list',
+    tag: 'app-order-record',
+  },
+];
+
+for (const { list, route, path, tag } of failedFirstLoads) {
+  for (const mode of ['http500', 'drop'] as const) {
+    test(`the ${list} whose first load meets ${mode} shows "No Record Found." and no empty list`, async ({
+      page,
+      request,
+    }) => {
+      await injectFault(request, { path, mode });
+      await page.goto(route);
+      await expect(page.locator(`${tag} app-timeout-reminder`)).toBeVisible();
+      await expect(page.locator(tag).getByText('No Record Found.')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expectAccessible(page);
+      await expect(page.locator(`${tag} ion-list`)).toHaveCount(0);
+    });
+  }
 }
