@@ -17,7 +17,7 @@ const EXPECTED_CONSOLE_ERRORS: RegExp[] = [
   /^\S+ failed\b/,
   /^(clipboard|slides|camera permissions|device info|device id|loading overlay|badge|push|Registration error)\b/,
   /^(translation table not loaded|content does not start with an answers map)/,
-  /\b(is not a list|holds entries that|is neither text nor a list|is not a map of agents)\b/,
+  /\b(is not a list|is not JSON text of a list|holds entries that|is neither text nor a list|is not a map of agents)\b/,
 ];
 
 /** Every browser test fails on an uncaught page error or an unexpected console error. */
