@@ -1,6 +1,19 @@
 import { join } from 'node:path';
 import { Locator, Page, expect } from '@playwright/test';
-import { ALICIA, API, closeAlert, expectAccessible, expectAlert, resetServer, storeSession, test } from './support';
+import {
+  ALICIA,
+  API,
+  alertBox,
+  clearFaults,
+  closeAlert,
+  expectAccessible,
+  expectAlert,
+  injectFault,
+  pullDown,
+  resetServer,
+  storeSession,
+  test,
+} from './support';
 
 const PHOTO = join(__dirname, 'fixtures', 'listing-photo.png');
 const UPLOADED = new RegExp(`${API}/files/uploads/[0-9a-f]+\\.png$`);
@@ -131,3 +144,31 @@ test('a stored form whose documents are broken text opens with no documents', as
   await expect(form(page).locator('td.no-record')).toHaveText('No Record Found.');
   await expect(form(page).locator('ion-button.submit')).toHaveAttribute('aria-disabled', 'true');
 });
+
+for (const mode of ['refuse', 'http500', 'drop'] as const) {
+  test(`a pull-down that meets ${mode} keeps the sales forms shown until a reload succeeds`, async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/tabs/home/salesform');
+    await expect(rows(page)).toHaveCount(5);
+    await overlaysGone(page);
+    await injectFault(request, { path: '/app/agent_get_salesform_list', mode, message: 'Try later.' });
+    await pullDown(page);
+    if (mode === 'refuse') {
+      await expectAlert(page, 'ERROR', 'Try later.');
+      await closeAlert(page);
+    } else {
+      await expect(listPage(page).locator('app-timeout-reminder')).toBeVisible();
+    }
+    await overlaysGone(page);
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(5);
+    await expect(listPage(page).getByText('No Record Found.')).toHaveCount(0);
+
+    await clearFaults(request);
+    await pullDown(page);
+    await expect(listPage(page).locator('app-timeout-reminder')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(5);
+  });
+}

@@ -172,6 +172,11 @@ export async function pullDown(page: Page): Promise<void> {
   await refresher.evaluate((element) =>
     element.addEventListener('ionRefresh', () => element.setAttribute('data-pulled', ''), { once: true }),
   );
+  // The mouse that stands in for the thumb would start dragging a link or a picture it presses on, and the refresher
+  // would then see no more moves.
+  await content.evaluate((element) =>
+    element.addEventListener('dragstart', (event) => event.preventDefault(), { once: true, capture: true }),
+  );
   const box = await content.boundingBox();
   if (!box) throw new Error('no content to pull');
   const x = box.x + box.width / 2;

@@ -3,10 +3,13 @@ import { Locator, Page, expect } from '@playwright/test';
 import {
   ALICIA,
   API,
+  alertBox,
+  clearFaults,
   closeAlert,
   expectAccessible,
   expectAlert,
   injectFault,
+  pullDown,
   resetServer,
   storeSession,
   test,
@@ -280,6 +283,23 @@ test('the full lists page on, the shared list leads to the history', async ({ pa
   await history(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
   await expect(history(page).locator('ion-infinite-scroll')).toHaveCount(1);
 });
+
+for (const mode of ['refuse', 'drop'] as const) {
+  test(`a full list whose first load meets ${mode} keeps its infinite scroll`, async ({ page, request }) => {
+    await injectFault(request, { path: '/app/agent_get_task_full_list', mode, message: 'Try later.' });
+    await page.goto('/tabs/home/task/task-list-mine');
+    await expect(alertBox(page)).toBeVisible();
+    await closeAlert(page);
+    await expect(fullList(page).getByText('No Record Found.')).toBeVisible();
+    await expect(fullList(page).locator('ion-infinite-scroll')).toHaveCount(1);
+
+    await clearFaults(request);
+    await overlaysGone(page);
+    await pullDown(page);
+    await expect(headings(fullList(page))).toHaveCount(10);
+    await expect(fullList(page).locator('ion-infinite-scroll')).toHaveCount(1);
+  });
+}
 
 test('a refused save keeps what was typed, and a failed edit load never saves', async ({ page, request }) => {
   await page.goto('/tabs/home/page/task-add');

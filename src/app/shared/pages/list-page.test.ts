@@ -38,6 +38,11 @@ class FilteredWidgetListPage extends WidgetListPage {
   }
 }
 
+@Component({ selector: 'app-kept-widget-list', standalone: false, template: '' })
+class KeptWidgetListPage extends WidgetListPage {
+  protected override readonly reloadKeepsRows = true;
+}
+
 const LIST_URL = `${TEST_API}/app/agent_get_widget_list/5/tok`;
 const DELETE_URL = `${TEST_API}/app/agent_delete_widget_record`;
 const widgets = (...ids: number[]) => ids.map((widget_id) => ({ widget_id }));
@@ -130,5 +135,22 @@ describe('ListPage', () => {
     await settle();
     expect(page.isConnectionTimeout()).toBe(true);
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['empties the list at the start of a reload by default', WidgetListPage, [] as Widget[]],
+    ['keeps the rows held through a refused reload where the page keeps them', KeptWidgetListPage, widgets(1, 2)],
+  ])('%s', async (_name, pageType, heldAfterRefusal) => {
+    const { http, page } = await mountPage(pageType);
+    http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'OK', result: { resultList: widgets(1, 2) } });
+    await settle();
+    const reloaded = page.get_result_list();
+    http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'ERROR', result: 'Closed today.' });
+    await reloaded;
+    expect(page.resultList()).toEqual(heldAfterRefusal);
+    const again = page.get_result_list();
+    http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'OK', result: { resultList: widgets(3) } });
+    await again;
+    expect(page.resultList()).toEqual(widgets(3));
   });
 });

@@ -7,6 +7,7 @@ import { QueryValues } from '../../core/api/request-url';
 import { Overlays } from '../../core/ui/overlays';
 import { PagedList } from '../patterns/paged-list';
 import { RecordActions } from '../patterns/record-actions';
+import { pageContentTop } from './content-top';
 import { injectForPage } from './inject-for-page';
 import { PageBase } from './page-base';
 
@@ -31,10 +32,16 @@ export abstract class ListPage<Row, Result = unknown> extends PageBase {
     reply: this.listReply(),
     isConnectionTimeout: this.isConnectionTimeout,
     failed: () => this.sliceFailed(),
+    toTop: pageContentTop(),
   });
   readonly resultList = this.list.rows;
   /** How a refused delete is shown where a page words it otherwise; under the translated "ERROR" by default. */
   protected readonly deleteRefusal?: RefusalRule;
+  /**
+   * Whether the rows held stay on screen while the list starts again, until an "OK" reply replaces them, so that a
+   * refused or failed reload leaves them; otherwise every start empties the list first.
+   */
+  protected readonly reloadKeepsRows: boolean = false;
 
   protected loadPage(): Promise<void> {
     return this.get_result_list();
@@ -51,7 +58,7 @@ export abstract class ListPage<Row, Result = unknown> extends PageBase {
 
   /** Starts the list again from its first slice. */
   get_result_list(): Promise<void> {
-    return this.list.restart();
+    return this.reloadKeepsRows ? this.list.reload() : this.list.restart();
   }
 
   /** The infinite scroll's next slice; refused while a load is out, the scroll completed either way. */

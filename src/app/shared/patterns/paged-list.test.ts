@@ -157,4 +157,75 @@ describe('PagedList', () => {
     await restarted;
     expect(list.rows()).toEqual([7]);
   });
+
+  it.each([
+    ['a refusal', { kind: 'refused', status: 'ERROR', message: 'No', result: 'No' } as Reply],
+    ['a failure', { kind: 'failed', failure: { httpStatus: 500, body: '' } } as Reply],
+  ])('keeps the rows held and their offset through a reload that meets %s', async (_name, reply) => {
+    const { list, load } = listOver([ok([1, 2]), reply, ok([2, 3, 4])]);
+    await list.loadSlice();
+    await list.reload();
+    expect(list.rows()).toEqual([1, 2]);
+    expect(list.offset).toBe(2);
+    await list.reload();
+    expect(list.rows()).toEqual([2, 3, 4]);
+    expect(list.offset).toBe(3);
+    expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 0, 0]);
+  });
+
+  it('keeps the rows on screen while a reload is out, refusing a scroll meanwhile', async () => {
+    const fresh = deferred();
+    const load = vi.fn().mockResolvedValueOnce(ok([1, 2])).mockReturnValueOnce(fresh.promise);
+    const list = new PagedList<number, { resultList?: number[] }>(
+      { load, rowsOf: (r) => r.resultList, reply: PAGE_LOAD },
+      recordingRules().rules,
+    );
+    await list.loadSlice();
+    const reloaded = list.reload();
+    expect(list.rows()).toEqual([1, 2]);
+    const busy = vi.fn();
+    await list.loadSlice({ target: { complete: busy } });
+    expect(busy).toHaveBeenCalledOnce();
+    expect(load).toHaveBeenCalledTimes(2);
+    fresh.resolve(ok([5]));
+    await reloaded;
+    expect(list.rows()).toEqual([5]);
+  });
+
+  it('asks for the first slice of a restart only once the content is back at its top', async () => {
+    let atTop!: () => void;
+    const toTop = vi.fn(() => new Promise<void>((done) => (atTop = done)));
+    const load = vi.fn(async () => ok([1]));
+    const list = new PagedList<number, { resultList?: number[] }>(
+      { load, rowsOf: (r) => r.resultList, reply: PAGE_LOAD, toTop },
+      recordingRules().rules,
+    );
+    const restarted = list.restart();
+    expect(list.rows()).toEqual([]);
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    const busy = vi.fn();
+    await list.loadSlice({ target: { complete: busy } });
+    expect(busy).toHaveBeenCalledOnce();
+    atTop();
+    await restarted;
+    expect(load).toHaveBeenCalledExactlyOnceWith(0);
+    expect(list.rows()).toEqual([1]);
+  });
+
+  it.each([
+    ['a restart', (list: PagedList<number, { resultList?: number[] }>) => list.restart()],
+    ['a reload', (list: PagedList<number, { resultList?: number[] }>) => list.reload()],
+    ['rows put in place', async (list: PagedList<number, { resultList?: number[] }>) => list.replaceWith([4])],
+  ])('brings the content to its top for %s, and not for the next slice', async (_name, start) => {
+    const toTop = vi.fn(() => undefined);
+    const list = new PagedList<number, { resultList?: number[] }>(
+      { load: async () => ok([1]), rowsOf: (r) => r.resultList, reply: PAGE_LOAD, toTop },
+      recordingRules().rules,
+    );
+    await start(list);
+    expect(toTop).toHaveBeenCalledOnce();
+    await list.loadSlice();
+    expect(toTop).toHaveBeenCalledOnce();
+  });
 });

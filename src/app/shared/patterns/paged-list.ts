@@ -16,6 +16,12 @@ export interface PagedListSource<Row, Result> {
   isConnectionTimeout?: WritableSignal<boolean>;
   /** The page's own step after a failed load, once the rule has run. */
   failed?(): void;
+  /**
+   * Brings the page's content back to its top whenever the list starts again, before its first slice is drawn: a list
+   * left scrolled down would have its infinite scroll ask at once for the slice after it. A start from an empty list
+   * waits for what it returns before it asks for the first slice.
+   */
+  toTop?(): Promise<void> | undefined;
 }
 
 /**
@@ -44,20 +50,8 @@ export class PagedList<Row, Result = unknown> {
   }
 
   /** Refused as busy while a load for the same rows is out; the infinite scroll that asked is completed either way. */
-  async loadSlice(scroll?: ScrollCompletion | Event): Promise<void> {
-    const generation = this.generation;
-    if (this.loadingGeneration === generation) return completeScroll(scroll);
-    this.loadingGeneration = generation;
-    const outcome = await this.source.load(this.offset).finally(() => this.release(generation));
-    completeScroll(scroll);
-    if (generation !== this.generation) return;
-    if (!this.replyRules.settle(outcome, this.source.reply, this.source)) {
-      if (outcome.kind === 'failed') this.source.failed?.();
-      return;
-    }
-    const slice = this.source.rowsOf(outcome.result);
-    if (slice) this.rows.update((held) => [...held, ...slice]);
-    this.offset = this.rows().length;
+  loadSlice(scroll?: ScrollCompletion | Event): Promise<void> {
+    return this.load(this.offset, scroll, (slice) => this.append(slice));
   }
 
   /**
@@ -66,13 +60,61 @@ export class PagedList<Row, Result = unknown> {
    */
   replaceWith(rows: Row[]): void {
     this.generation++;
-    this.rows.set(rows);
-    this.offset = rows.length;
+    this.putInPlace(rows);
   }
 
+  /**
+   * Starts again from an empty list, at the top of the page: the jump to the top lets the infinite scroll fire while
+   * the list is empty, so the first slice is asked for once that scroll has been answered as busy.
+   */
   restart(): Promise<void> {
     this.reset();
-    return this.loadSlice();
+    const atTop = this.source.toTop?.();
+    return this.load(0, undefined, (slice) => this.append(slice), atTop);
+  }
+
+  /**
+   * Starts again while the rows held stay on screen: only an "OK" reply puts its rows in their place, so a refused
+   * or failed reload leaves what was shown.
+   */
+  reload(): Promise<void> {
+    this.generation++;
+    return this.load(0, undefined, (slice) => this.putInPlace(slice));
+  }
+
+  private async load(
+    offset: number,
+    scroll: ScrollCompletion | Event | undefined,
+    take: (slice: Row[]) => void,
+    ready?: Promise<void>,
+  ): Promise<void> {
+    const generation = this.generation;
+    if (this.loadingGeneration === generation) return completeScroll(scroll);
+    this.loadingGeneration = generation;
+    const outcome = await this.send(offset, ready).finally(() => this.release(generation));
+    completeScroll(scroll);
+    if (generation !== this.generation) return;
+    if (!this.replyRules.settle(outcome, this.source.reply, this.source)) {
+      if (outcome.kind === 'failed') this.source.failed?.();
+      return;
+    }
+    take(this.source.rowsOf(outcome.result) ?? []);
+    this.offset = this.rows().length;
+  }
+
+  private async send(offset: number, ready: Promise<void> | undefined): Promise<ApiOutcome<Result>> {
+    if (ready) await ready;
+    return this.source.load(offset);
+  }
+
+  private append(slice: Row[]): void {
+    this.rows.update((held) => [...held, ...slice]);
+  }
+
+  private putInPlace(rows: Row[]): void {
+    void this.source.toTop?.();
+    this.rows.set(rows);
+    this.offset = rows.length;
   }
 
   private release(generation: number): void {

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { DownlineListResult, DownlineMember, DownlinePeriod } from '../../core/models/downline';
+import { pageContentTop } from '../../shared/pages/content-top';
 import { PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { LatestReply } from '../../shared/patterns/latest-reply';
@@ -50,6 +51,7 @@ export class DownlinePage extends PageBase {
     rowsOf: (result) => (Array.isArray(result?.dataList) ? result.dataList : undefined),
     reply: PAGE_LOAD,
     isConnectionTimeout: this.isConnectionTimeout,
+    toTop: pageContentTop(),
   });
   readonly rows = this.list.rows;
 

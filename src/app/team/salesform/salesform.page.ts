@@ -18,6 +18,7 @@ import {
   styleUrl: './salesform.page.scss',
 })
 export class SalesformPage extends ListPage<SalesformRecord, SalesformListResult | undefined> {
+  protected override readonly reloadKeepsRows = true;
   readonly current_module = 'salesform';
   readonly icon = SALESFORM_ICON;
   readonly addPath = SALESFORM_ADD_PATH;

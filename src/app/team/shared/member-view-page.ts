@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD } from '../../core/api/reply-rules';
 import { Overlays } from '../../core/ui/overlays';
+import { pageContentTop } from '../../shared/pages/content-top';
 import { PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { PagedList } from '../../shared/patterns/paged-list';
@@ -36,6 +37,7 @@ export abstract class MemberViewPage<Row> extends PageBase {
     },
     reply: PAGE_LOAD,
     isConnectionTimeout: this.isConnectionTimeout,
+    toTop: pageContentTop(),
   });
   readonly resultList = this.list.rows;
 
@@ -45,8 +47,7 @@ export abstract class MemberViewPage<Row> extends PageBase {
 
   protected loadPage(): Promise<void> {
     this.agent_id = pathParam(this.route.snapshot, 'id') ?? '';
-    this.list.reset();
-    return this.get_result_list();
+    return this.list.restart();
   }
 
   get_result_list(): Promise<void> {

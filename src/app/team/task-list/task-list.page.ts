@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ApiOutcome } from '../../core/api/api-client';
 import { ReplyRule } from '../../core/api/reply-rules';
-import { TaskListResult } from '../../core/models/task';
+import { TaskListItem, TaskListResult } from '../../core/models/task';
 import { TaskRowsPage } from '../shared/task-list-page';
 import { listKindOf, originKey, ownListTitleKey, showsHistoryButton } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, fullListRequest } from '../task-rules/task-requests';
@@ -20,17 +20,23 @@ export class TaskListPage extends TaskRowsPage {
   readonly isMine = this.current_page === 'task-list-mine';
   readonly page_title = this.isMine ? ownListTitleKey(this.origin) : 'Shared To Me';
   readonly showsHistory = showsHistoryButton(this.origin, this.current_page);
-  /** Set when a load leaves the list empty; cleared by the next start of the list. */
+  /** Set when an "OK" reply leaves the list empty; cleared by the next start of the list. */
   readonly infiniteDisable = signal(false);
 
   go_back_now(): void {
     this.app.goBack();
   }
 
-  override async get_result_list(): Promise<void> {
+  override get_result_list(): Promise<void> {
     this.infiniteDisable.set(false);
-    await super.get_result_list();
-    this.infiniteDisable.set(this.resultList().length === 0);
+    return super.get_result_list();
+  }
+
+  /** Only a reply the server accepted can tell that the list is empty; a refused or failed one keeps the scroll. */
+  protected override rowsOf(result: TaskListResult | undefined): TaskListItem[] | undefined {
+    const slice = super.rowsOf(result);
+    if (this.resultList().length + (slice?.length ?? 0) === 0) this.infiniteDisable.set(true);
+    return slice;
   }
 
   protected override listReply(): ReplyRule {

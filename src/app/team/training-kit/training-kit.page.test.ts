@@ -35,6 +35,7 @@ describe('TrainingKitPage', () => {
     const { http, render } = await mount();
     http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'OK', result: { resultList: [] } });
     await settle();
-    expect(render().querySelector('ion-list')?.textContent?.trim()).toBe('');
+    expect(render().querySelector('ion-list')).toBeNull();
+    expect(render().querySelector('ion-content')?.textContent).not.toContain('No Record Found');
   });
 });
