@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, test as base, expect } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 /**
@@ -98,6 +98,18 @@ export async function injectFault(request: APIRequestContext, fault: Fault): Pro
 export async function clearFaults(request: APIRequestContext): Promise<void> {
   const reply = await request.delete('/__test/faults');
   expect(reply.ok()).toBe(true);
+}
+
+/**
+ * The upload control's way on the web: its button, then a choice in the sheet ("Camera", "Gallery" or "Files"),
+ * each of which opens the browser's file picker.
+ */
+export async function uploadThrough(page: Page, control: Locator, choice: string, file: string): Promise<void> {
+  await control.getByRole('button', { name: 'Upload' }).click();
+  const picker = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: choice }).click();
+  await (await picker).setFiles(file);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 /** The newest one-time code the server "sent" to `to`: calling code and number ("+60187654321") or an e-mail address. */

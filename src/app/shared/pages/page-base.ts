@@ -1,6 +1,7 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, signal, viewChildren } from '@angular/core';
 import { App } from '../../app';
 import { closeRefresher } from '../../core/ui/overlays';
+import { UploadSource } from '../camera/upload-source';
 
 /** What a page checks each time it is about to be shown. */
 export type EntryChecks = 'session' | 'session-and-version' | 'none';
@@ -15,6 +16,9 @@ export abstract class PageBase implements OnInit {
   /** Set by a load that could not reach the server; cleared when the page loads again. */
   readonly isConnectionTimeout = signal(false);
   protected readonly entryChecks: EntryChecks = 'session';
+  private readonly uploadSources = viewChildren(UploadSource);
+  /** Set while any upload control of the page has a file on its way: a save meanwhile would leave that file out. */
+  readonly uploading = computed(() => this.uploadSources().some((source) => source.busy()));
 
   ngOnInit(): void {
     void this.start();
