@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, test as base, expect } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 /**
@@ -102,6 +102,18 @@ export async function clearFaults(request: APIRequestContext): Promise<void> {
   expect(reply.ok()).toBe(true);
 }
 
+/**
+ * The upload control's way on the web: its button, then a choice in the sheet ("Camera", "Gallery" or "Files"),
+ * each of which opens the browser's file picker.
+ */
+export async function uploadThrough(page: Page, control: Locator, choice: string, file: string): Promise<void> {
+  await control.getByRole('button', { name: 'Upload' }).click();
+  const picker = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: choice }).click();
+  await (await picker).setFiles(file);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
 /** The newest one-time code the server "sent" to `to`: calling code and number ("+60187654321") or an e-mail address. */
 export async function lastCode(request: APIRequestContext, to: string): Promise<string> {
   const reply = await request.get('/__test/last-code', { params: { to } });
@@ -202,6 +214,96 @@ export async function expectAccessible(page: Page, scope?: string): Promise<void
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
   expect(serious).toEqual([]);
+}
+
+/**
+ * Every field label of the page is drawn whole: within its field's box (an outlined field's label may sit on the
+ * top border, not above it) and hit there at its corners and centre, so no wrapper clips it and nothing covers it.
+ * The column heads of its tables each fit on one line. Call it once the page's loading overlays have closed.
+ */
+export async function expectLabelsWhole(page: Page): Promise<void> {
+  await animationsSettled(page);
+  // Polled: a loading overlay may still open over the page, and it covers every label until it closes.
+  await expect.poll(() => page.evaluate(labelFaults)).toEqual([]);
+}
+
+/** What `expectLabelsWhole` finds wrong, run inside the page (so all it uses is written inside it). */
+function labelFaults(): string[] {
+  const shownPage = (element: Element) => !element.closest('.ion-page-hidden');
+  const deepestAt = (x: number, y: number): Element | null => {
+    let hit = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    return hit;
+  };
+  const within = (hit: Element | null, field: Element): boolean => {
+    for (let node: Node | null = hit; node; node = node instanceof ShadowRoot ? node.host : node.parentNode) {
+      if (node === field) return true;
+    }
+    return false;
+  };
+  const drawnBox = (element: Node): DOMRect => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect();
+  };
+  const covered = (label: HTMLElement, drawn: DOMRect, field: Element): boolean => {
+    const inset = 1.5;
+    const points: [number, number][] = [
+      [drawn.left + inset, drawn.top + inset],
+      [drawn.right - inset, drawn.top + inset],
+      [drawn.left + inset, drawn.bottom - inset],
+      [drawn.right - inset, drawn.bottom - inset],
+      [(drawn.left + drawn.right) / 2, (drawn.top + drawn.bottom) / 2],
+    ];
+    // Ionic lets taps through a floating label; for the look-up it must be hit where it is drawn.
+    const passThrough = label.style.pointerEvents;
+    label.style.pointerEvents = 'auto';
+    const hidden = points.some(([x, y]) => !within(deepestAt(x, y), field));
+    label.style.pointerEvents = passThrough;
+    return hidden;
+  };
+  const fieldFaults = (field: Element): string[] => {
+    // Brought to the middle of the screen first, where no header or tab bar covers it.
+    field.scrollIntoView({ block: 'center' });
+    const root = field.shadowRoot ?? field;
+    const label = field.querySelector<HTMLElement>('[slot="label"]') ?? root.querySelector<HTMLElement>('.label-text');
+    if (!label || label.closest('.visually-hidden') || root.querySelector('.label-text-wrapper-hidden')) return [];
+    const text = label.textContent?.trim() ?? '';
+    const drawn = drawnBox(label);
+    if (!text || drawn.width === 0) return [];
+    const box = field.getBoundingClientRect();
+    // An outlined field's label sits on its top border: half of it may stand above the field's box.
+    const middle = (drawn.top + drawn.bottom) / 2;
+    const faults: string[] = [];
+    if (/-fill-outline\b/.test(field.className) && field.closest('ion-item')) faults.push('outlined inside an item');
+    if (
+      drawn.left < box.left - 0.5 ||
+      drawn.right > box.right + 0.5 ||
+      middle < box.top - 1 ||
+      drawn.bottom > box.bottom + 0.5
+    ) {
+      faults.push('outside its field');
+    }
+    if (covered(label, drawn, field)) faults.push('cut or covered');
+    return faults.map((fault) => `label "${text}": ${fault}`);
+  };
+  const headFits = (head: Element): boolean => {
+    const range = document.createRange();
+    range.selectNodeContents(head);
+    const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    return lines.size <= 1 && head.scrollWidth <= head.clientWidth;
+  };
+  const shown = (element: Element) => shownPage(element) && element.getBoundingClientRect().width > 0;
+  const fields = [...document.querySelectorAll('ion-input, ion-textarea, ion-select')].filter(shown);
+  const heads = [...document.querySelectorAll('th')].filter(shown);
+  return [
+    ...fields.flatMap(fieldFaults),
+    ...heads.filter((head) => !headFits(head)).map((head) => `column head "${head.textContent?.trim()}" does not fit`),
+  ];
 }
 
 /**

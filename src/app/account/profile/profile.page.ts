@@ -89,7 +89,7 @@ export class ProfilePage extends PageBase implements OnDestroy {
   }
 
   canUpdate(): boolean {
-    return canUpdate(this.userData());
+    return canUpdate(this.userData()) && !this.uploading();
   }
 
   canSubmitCode(): boolean {

@@ -55,7 +55,7 @@ export class ShopProductDetailPage extends PageBase {
   readonly variations = computed(() => variationsOf(this.held()?.record));
   readonly fields = computed(() => orderFields(this.held(), this.formData().shop_product_id));
   readonly showsPhoto = computed(() => showsPhotoField(this.held()?.record, this.formData().shop_product_id));
-  readonly canSubmit = computed(() => canCheckOut(this.formData()) && !this.paying());
+  readonly canSubmit = computed(() => canCheckOut(this.formData()) && !this.paying() && !this.uploading());
 
   chooseVariation(id: unknown): void {
     const held = this.held();

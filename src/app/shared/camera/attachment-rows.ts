@@ -1,14 +1,11 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, computed, forwardRef, inject, input, output, viewChildren } from '@angular/core';
 import { Attachment } from '../../core/models/attachment';
 import { isWebAddress } from '../../core/platform/in-app-browser';
 import { Documents } from '../documents';
 import { changedRow, newAttachment, withoutRow } from '../attachments';
 import { textOf } from '../server-values';
-
-export interface RowUpload {
-  row: Attachment;
-  uploading: boolean;
-}
+import { CameraUploader } from './camera-uploader';
+import { UploadSource } from './upload-source';
 
 /** A form's titled documents: each row has its own upload, its path shown below it until cleared. */
 @Component({
@@ -16,8 +13,9 @@ export interface RowUpload {
   standalone: false,
   templateUrl: './attachment-rows.html',
   styleUrl: './attachment-rows.scss',
+  providers: [{ provide: UploadSource, useExisting: forwardRef(() => AttachmentRows) }],
 })
-export class AttachmentRows {
+export class AttachmentRows implements UploadSource {
   private readonly documents = inject(Documents);
 
   readonly rows = input.required<Attachment[]>();
@@ -27,7 +25,8 @@ export class AttachmentRows {
   readonly outlined = input(false);
   /** Every change hands back a new list; the rows stay the same objects. */
   readonly rowsChange = output<Attachment[]>();
-  readonly rowUploading = output<RowUpload>();
+  private readonly uploaders = viewChildren(CameraUploader);
+  readonly busy = computed(() => this.uploaders().some((uploader) => uploader.busy()));
 
   add(): void {
     this.rowsChange.emit([...this.rows(), newAttachment()]);

@@ -1,10 +1,22 @@
-import { Component, ElementRef, OnInit, inject, input, output, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { UploadResult } from '../../core/models/upload';
 import { PhotoCamera, PhotoSource } from '../../core/platform/photo-camera';
+import { UploadSource } from './upload-source';
 
 export type CameraMode = 'camera' | 'camerafile' | 'file';
 
@@ -15,8 +27,9 @@ const UPLOAD_REPLY: ReplyRule = { refused: 'statusWord', failed: { fixedError: '
   standalone: false,
   templateUrl: './camera-uploader.html',
   styleUrl: './camera-uploader.scss',
+  providers: [{ provide: UploadSource, useExisting: forwardRef(() => CameraUploader) }],
 })
-export class CameraUploader implements OnInit {
+export class CameraUploader implements OnInit, UploadSource {
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly camera = inject(PhotoCamera);
@@ -29,11 +42,10 @@ export class CameraUploader implements OnInit {
   readonly height = input('');
   readonly mode = input<CameraMode | string>('camera');
   readonly imgUrl = output<string>();
-  /** True when an upload starts, false when it ends, whatever its outcome. */
-  readonly uploading = output<boolean>();
 
   readonly randid = Math.floor(Math.random() * 1000);
   readonly Uploadloading = signal(true);
+  readonly busy = computed(() => !this.Uploadloading());
   private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
   private files1: string | Blob = '';
 
@@ -85,10 +97,8 @@ export class CameraUploader implements OnInit {
     form.append('width', this.width());
     form.append('height', this.height());
     this.Uploadloading.set(false);
-    this.uploading.emit(true);
     const outcome = await this.api.upload<UploadResult>('/app_upload_handler', form);
     this.Uploadloading.set(true);
-    this.uploading.emit(false);
     if (this.replyRules.settle(outcome, UPLOAD_REPLY)) this.imgUrl.emit(outcome.result.path);
   }
 }

@@ -1,7 +1,8 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, signal, viewChildren } from '@angular/core';
 import { App } from '../../app';
 import { closeRefresher } from '../../core/ui/overlays';
 import { ChangeMark, RecordChanges } from '../patterns/record-changes';
+import { UploadSource } from '../camera/upload-source';
 
 /** What a page checks each time it is about to be shown. */
 export type EntryChecks = 'session' | 'session-and-version' | 'none';
@@ -19,6 +20,9 @@ export abstract class PageBase implements OnInit {
   protected readonly entryChecks: EntryChecks = 'session';
   private readonly recordChanges = inject(RecordChanges);
   private changeMark?: ChangeMark;
+  private readonly uploadSources = viewChildren(UploadSource);
+  /** Set while any upload control of the page has a file on its way: a save meanwhile would leave that file out. */
+  readonly uploading = computed(() => this.uploadSources().some((source) => source.busy()));
 
   ngOnInit(): void {
     this.changeMark = this.recordChanges.mark(this.changesShown());

@@ -1,4 +1,4 @@
-import { Directive, Signal, inject } from '@angular/core';
+import { Directive, Signal, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -52,6 +52,8 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
   readonly editId = this.routeId(this.formSetup().idParam);
   /** Set while a save is out; Submit is disabled meanwhile. */
   readonly submitting = this.actions.submitting;
+  /** Submit is enabled while the page's rule holds and neither a save nor an upload of the page is out. */
+  readonly readyToSubmit = computed(() => this.canSubmit() && !this.submitting() && !this.uploading());
   private readonly recordLoads = new LatestReply();
 
   /** The page's rule for its fields; Submit is enabled while it holds. */
@@ -80,7 +82,7 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
   }
 
   async before_submit_now(): Promise<void> {
-    if (!this.canSubmit()) return;
+    if (!this.readyToSubmit()) return;
     const { moduleKey, failureTag, failureKey, successSuffix, moduleName } = this.formSetup();
     const result = await this.actions.submit({
       endpoint: moduleEndpoints(moduleKey).submit,

@@ -5,6 +5,8 @@ import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { Documents } from '../../shared/documents';
 import { AttachmentRows } from '../../shared/camera/attachment-rows';
+import { CameraUploader } from '../../shared/camera/camera-uploader';
+import { PhotoCamera } from '../../core/platform/photo-camera';
 import { RowsTable } from '../../shared/patterns/rows-table';
 import { taskRoute } from '../shared/task-route.testing';
 import { TaskAddPage } from './task-add.page';
@@ -19,8 +21,9 @@ function mountForm(path: string[], params: Record<string, string> = {}) {
       taskRoute(path, params),
       { provide: ModalController, useValue: {} },
       { provide: Documents, useValue: { openInAppBrowser: () => undefined } },
+      { provide: PhotoCamera, useValue: { askPermissions: async () => undefined } },
     ],
-    declarations: [AttachmentRows, RowsTable],
+    declarations: [AttachmentRows, RowsTable, CameraUploader],
   });
 }
 
@@ -87,24 +90,30 @@ describe('TaskAddPage', () => {
     const { http, page, fixture, render } = await mountForm(['task', 'task-add']);
     http.expectOne(AGENTS_URL).flush({ status: 'OK', result: { agent_kvList: {} } });
     const rows: AttachmentRows = fixture.debugElement.query(By.directive(AttachmentRows)).componentInstance;
+    const uploaders = (): CameraUploader[] =>
+      fixture.debugElement.queryAll(By.directive(CameraUploader)).map((found) => found.componentInstance);
     rows.add();
     render();
     rows.add();
     render();
     const [first, second] = page.formData().attachments;
-    page.markUploading(first, true);
-    expect(page.canSubmit()).toBe(false);
+    uploaders()[0].Uploadloading.set(false);
+    render();
+    expect(page.readyToSubmit()).toBe(false);
     rows.remove(first);
     render();
-    expect(page.canSubmit()).toBe(true);
+    expect(page.readyToSubmit()).toBe(true);
     rows.setPath(first, 'https://files.test/late.pdf');
     expect(page.formData().attachments).toEqual([second]);
     expect(second.doc_path).toBe('');
-    page.markUploading(second, true);
-    page.markUploading(second, false);
+    uploaders()[0].Uploadloading.set(false);
+    render();
+    expect(page.readyToSubmit()).toBe(false);
+    uploaders()[0].Uploadloading.set(true);
     rows.setPath(second, 'https://files.test/mine.pdf');
+    render();
     expect(page.formData().attachments[0].doc_path).toBe('https://files.test/mine.pdf');
-    expect(page.canSubmit()).toBe(true);
+    expect(page.readyToSubmit()).toBe(true);
   });
 
   it.each([

@@ -2,13 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
-import { Attachment } from '../../core/models/attachment';
-import {
-  SubAgentListResult,
-  TaskChecklistItem,
-  TaskRecordResult,
-  TaskTemplateOption,
-} from '../../core/models/task';
+import { SubAgentListResult, TaskChecklistItem, TaskRecordResult, TaskTemplateOption } from '../../core/models/task';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { SelectOption } from '../../shared/server-values';
@@ -53,20 +47,14 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
   readonly paths = taskPaths(this.current_page);
   readonly formData = this.recordForm<TaskForm>(newTaskForm(this.current_page));
   readonly agents = signal<SelectOption[]>([]);
-  /** Rows whose upload is still out; a row removed meanwhile no longer counts. */
-  private readonly uploadingRows = signal<ReadonlySet<Attachment>>(new Set());
 
   readonly sections = computed(() => taskFormSections(this.current_page, this.formData().template_type));
   readonly checklist = computed(() => visibleChecklist(this.formData().detailList));
-  readonly uploading = computed(
-    () => this.formData().attachments.filter((row) => this.uploadingRows().has(row)).length,
-  );
   readonly canSubmit = computed(() =>
     canSubmitTask({
       editing: this.editId !== null,
       loaded: this.formData.loaded(),
       sending: this.submitting(),
-      uploading: this.uploading(),
     }),
   );
 
@@ -88,15 +76,6 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
 
   setAssignees(value: unknown): void {
     this.formData.patch({ assignee_ids: Array.isArray(value) ? value.map(String) : [] });
-  }
-
-  markUploading(row: Attachment, uploading: boolean): void {
-    this.uploadingRows.update((rows) => {
-      const next = new Set(rows);
-      if (uploading) next.add(row);
-      else next.delete(row);
-      return next;
-    });
   }
 
   add_task(): void {
@@ -129,7 +108,7 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
   }
 
   override async before_submit_now(): Promise<void> {
-    if (!this.canSubmit()) return;
+    if (!this.readyToSubmit()) return;
     const result = await this.actions.submit({
       endpoint: TASK_ENDPOINTS.submit,
       moduleName: this.current_module_name,

@@ -238,11 +238,10 @@ describe('dates and the submit button', () => {
   });
 
   it.each<[string, SubmitState, boolean]>([
-    ['an add form', { editing: false, loaded: false, sending: false, uploading: 0 }, true],
-    ['an edit form before its record loaded', { editing: true, loaded: false, sending: false, uploading: 0 }, false],
-    ['an edit form with its record', { editing: true, loaded: true, sending: false, uploading: 0 }, true],
-    ['a form whose save is on its way', { editing: false, loaded: false, sending: true, uploading: 0 }, false],
-    ['a form with an upload running', { editing: true, loaded: true, sending: false, uploading: 1 }, false],
+    ['an add form', { editing: false, loaded: false, sending: false }, true],
+    ['an edit form before its record loaded', { editing: true, loaded: false, sending: false }, false],
+    ['an edit form with its record', { editing: true, loaded: true, sending: false }, true],
+    ['a form whose save is on its way', { editing: false, loaded: false, sending: true }, false],
   ])('%s can be submitted: %s', (_case, state, allowed) => {
     expect(canSubmitTask(state)).toBe(allowed);
   });

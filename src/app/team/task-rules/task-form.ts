@@ -152,9 +152,8 @@ export interface SubmitState {
   editing: boolean;
   loaded: boolean;
   sending: boolean;
-  uploading: number;
 }
 
 export function canSubmitTask(state: SubmitState): boolean {
-  return !state.sending && state.uploading === 0 && (!state.editing || state.loaded);
+  return !state.sending && (!state.editing || state.loaded);
 }
