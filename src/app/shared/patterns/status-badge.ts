@@ -39,18 +39,29 @@ export class StatusBadge {
   }
 
   codeColor(color: string): string | null {
-    return /^#[0-9a-f]{3,8}$/i.test(color) ? color : null;
+    return colorCode(color);
   }
 
-  /** The colour of a badge stays as given; its text is drawn in whichever of white and dark stands out more on it. */
   textColorOn(color: string): string | null {
-    const background = this.codeColor(color);
-    if (!background) return null;
-    const lightness = relativeLuminance(background);
-    return contrast(lightness, relativeLuminance(WHITE_TEXT)) >= contrast(lightness, relativeLuminance(DARK_TEXT))
-      ? WHITE_TEXT
-      : DARK_TEXT;
+    return readableTextOn(color);
   }
+}
+
+function colorCode(color: string): string | null {
+  return /^#[0-9a-f]{3,8}$/i.test(color) ? color : null;
+}
+
+/**
+ * A badge's colour stays as given; its text is drawn in whichever of white and dark stands out more on it. Null for
+ * a named or unreadable colour, which brings its own text colour.
+ */
+export function readableTextOn(color: string): string | null {
+  const background = colorCode(color);
+  if (!background) return null;
+  const lightness = relativeLuminance(background);
+  return contrast(lightness, relativeLuminance(WHITE_TEXT)) >= contrast(lightness, relativeLuminance(DARK_TEXT))
+    ? WHITE_TEXT
+    : DARK_TEXT;
 }
 
 function channels(code: string): number[] {
