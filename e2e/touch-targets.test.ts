@@ -39,13 +39,11 @@ for (const { what, path, signedIn, target } of CONTROLS) {
     const sizes = await controls.evaluateAll((elements) =>
       elements.map((element) => {
         const box = element.getBoundingClientRect();
-        return { width: Math.round(box.width), height: Math.round(box.height) };
+        return { width: Math.floor(box.width), height: Math.floor(box.height) };
       }),
     );
     expect(sizes.length).toBeGreaterThan(0);
-    for (const size of sizes) {
-      expect(size.width, `${JSON.stringify(size)}`).toBeGreaterThanOrEqual(SMALLEST_TARGET);
-      expect(size.height, `${JSON.stringify(size)}`).toBeGreaterThanOrEqual(SMALLEST_TARGET);
-    }
+    const tooSmall = sizes.filter(({ width, height }) => Math.min(width, height) < SMALLEST_TARGET);
+    expect(tooSmall).toEqual([]);
   });
 }
