@@ -54,6 +54,24 @@ test('scrolling the list loads the later slices and stops at the end', async ({ 
   expect(offsets.slice(0, 4)).toEqual(['0', '10', '20', '30']);
 });
 
+test('each customer type badge keeps its colour and draws its text where it can be read', async ({ page }) => {
+  await openCustomers(page);
+  for (const count of [20, 30, 37]) {
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(count);
+  }
+  const badges = page.locator('app-customer .customer-row app-status-badge ion-badge');
+  for (const { type, background, text } of [
+    { type: 'Customer', background: 'rgb(139, 195, 74)', text: 'rgb(26, 26, 26)' },
+    { type: 'Lead', background: 'rgb(63, 81, 181)', text: 'rgb(255, 255, 255)' },
+    { type: 'Puja', background: 'rgb(255, 171, 90)', text: 'rgb(26, 26, 26)' },
+  ]) {
+    const badge = badges.getByText(type, { exact: true }).first();
+    await expect(badge).toHaveCSS('background-color', background);
+    await expect(badge).toHaveCSS('color', text);
+  }
+});
+
 test('the next slice takes the place of the scroll spinner without shifting what is shown', async ({ page }) => {
   await page.addInitScript(() => {
     const shifted: string[] = [];

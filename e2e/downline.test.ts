@@ -228,3 +228,22 @@ test('the new-downline form is reached by its route below the tab, not as a memb
   await expect(page).toHaveURL(/\/tabs\/downline$/);
   await expect(cards(page)).toHaveCount(10);
 });
+
+test("a member's customers show their type in its colour with text that can be read on it", async ({ page }) => {
+  await page.goto('/tabs/downline/customer/1001');
+  const types = top(page, 'app-customer').locator('.customer-row .type');
+  await expect(types.first()).toBeVisible();
+  const drawn = await types.evaluateAll((spans) =>
+    spans.map(
+      (span) =>
+        `${span.textContent?.trim()}: ${getComputedStyle(span).color} on ${getComputedStyle(span).backgroundColor}`,
+    ),
+  );
+  expect(new Set(drawn)).toEqual(
+    new Set([
+      'Customer: rgb(26, 26, 26) on rgb(139, 195, 74)',
+      'Lead: rgb(255, 255, 255) on rgb(63, 81, 181)',
+      'Puja: rgb(26, 26, 26) on rgb(255, 171, 90)',
+    ]),
+  );
+});

@@ -128,3 +128,26 @@ test('a ranked agent opens with the picture, amount, period and a self-introduct
   // Checked on an agent whose introduction holds no picture: the pictures agents put in theirs carry no text.
   await expectAccessible(page);
 });
+
+test('a ranking sent without its id still shows every place and row, only without links to their agents', async ({
+  page,
+}) => {
+  await page.route('**/app/agent_get_monthly_ranking_record/**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    delete body.result.resultData.ranking_id;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.goto('/tabs/home/ranking');
+  await expect(places(page).locator('.name')).toHaveText(['Marcus Wong', 'Alicia Tan', 'Priya Nair']);
+  await expect(places(page).locator('.badge')).toHaveText(['2', '1', '3']);
+  await expect(places(page).first().locator('.amount')).toHaveText('RM114,665.50');
+  await expect(places(page).first().locator('img')).toHaveAttribute('src', 'assets/male-avatar.png');
+  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page).first().locator('.rank')).toHaveText('4');
+  await expect(rows(page).first().locator('.name')).toHaveText('Daniel Ong');
+  await expect(rows(page).first().locator('.amount')).not.toBeEmpty();
+  await expect(rankingPage(page).locator('.podium a, .ranking-row a')).toHaveCount(0);
+  await overlaysGone(page);
+  await expectAccessible(page);
+});

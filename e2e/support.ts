@@ -202,14 +202,14 @@ export async function pullDown(page: Page): Promise<void> {
 }
 
 /**
- * The page as it stands passes the accessibility check (WCAG 2 A and AA) with no serious or critical finding;
- * the findings are listed in the failure so the fix needs no second run.
+ * The page as it stands passes the accessibility check (WCAG 2.0, 2.1 and 2.2 A and AA, target size included) with no
+ * serious or critical finding; the findings are listed in the failure so the fix needs no second run.
  */
 export async function expectAccessible(page: Page, scope?: string): Promise<void> {
   await animationsSettled(page);
-  let check = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  let check = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']);
   if (scope) check = check.include(scope);
-  const { violations } = await check.analyze();
+  const { violations } = await withWholePageShown(page, () => check.analyze());
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
@@ -304,6 +304,34 @@ function labelFaults(): string[] {
     ...fields.flatMap(fieldFaults),
     ...heads.filter((head) => !headFits(head)).map((head) => `column head "${head.textContent?.trim()}" does not fit`),
   ];
+}
+
+/**
+ * Colour contrast is judged only on what is drawn, so the viewport grows to the height of the page's content while
+ * `work` runs. The document never scrolls: each page's content scrolls inside its own shadow root, so the growth is
+ * what the tallest shown content holds beyond its box.
+ */
+async function withWholePageShown<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  const viewport = page.viewportSize();
+  const hidden = await contentBeyondView(page);
+  if (!viewport || hidden <= 0) return work();
+  await page.setViewportSize({ width: viewport.width, height: viewport.height + hidden });
+  try {
+    await animationsSettled(page);
+    return await work();
+  } finally {
+    await page.setViewportSize(viewport);
+  }
+}
+
+async function contentBeyondView(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll('ion-content')]
+      .filter((content) => content.checkVisibility())
+      .map((content) => content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll'))
+      .filter((scroller) => !!scroller);
+    return Math.max(0, ...scrollers.map((scroller) => Math.ceil(scroller.scrollHeight - scroller.clientHeight)));
+  });
 }
 
 /**

@@ -8,6 +8,10 @@ export interface StatusBadgeOption {
   translate?: boolean;
 }
 
+/** Drawn on a light badge colour, where white text would fall below the contrast small text needs. */
+const DARK_TEXT = '#1a1a1a';
+const WHITE_TEXT = '#ffffff';
+
 const NAMED_COLORS = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'light', 'medium', 'dark'];
 
 @Component({
@@ -15,7 +19,11 @@ const NAMED_COLORS = ['primary', 'secondary', 'tertiary', 'success', 'warning', 
   standalone: false,
   template: `
     @if (badge(); as shown) {
-      <ion-badge [color]="namedColor(shown.color)" [style.background]="codeColor(shown.color)">
+      <ion-badge
+        [color]="namedColor(shown.color)"
+        [style.background]="codeColor(shown.color)"
+        [style.color]="textColorOn(shown.color)"
+      >
         {{ shown.translate === false ? shown.text : (shown.text | translate) }}
       </ion-badge>
     }
@@ -31,6 +39,44 @@ export class StatusBadge {
   }
 
   codeColor(color: string): string | null {
-    return /^#[0-9a-f]{3,8}$/i.test(color) ? color : null;
+    return colorCode(color);
   }
+
+  textColorOn(color: string): string | null {
+    return readableTextOn(color);
+  }
+}
+
+function colorCode(color: string): string | null {
+  return /^#[0-9a-f]{3,8}$/i.test(color) ? color : null;
+}
+
+/**
+ * A badge's colour stays as given; its text is drawn in whichever of white and dark stands out more on it. Null for
+ * a named or unreadable colour, which brings its own text colour.
+ */
+export function readableTextOn(color: string): string | null {
+  const background = colorCode(color);
+  if (!background) return null;
+  const lightness = relativeLuminance(background);
+  return contrast(lightness, relativeLuminance(WHITE_TEXT)) >= contrast(lightness, relativeLuminance(DARK_TEXT))
+    ? WHITE_TEXT
+    : DARK_TEXT;
+}
+
+function channels(code: string): number[] {
+  const digits = code.slice(1);
+  const full = digits.length <= 4 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  return [0, 2, 4].map((start) => parseInt(full.slice(start, start + 2), 16) / 255);
+}
+
+function relativeLuminance(code: string): number {
+  const [red, green, blue] = channels(code).map((value) =>
+    value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4,
+  );
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+function contrast(first: number, second: number): number {
+  return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { CustomerListItem } from '../../core/models/customer';
 import { CUSTOMER_TYPE_BADGES } from '../../customers/shared/customer-type';
-import { StatusBadgeOption } from '../../shared/patterns/status-badge';
+import { StatusBadgeOption, readableTextOn } from '../../shared/patterns/status-badge';
 import { MemberView } from '../shared/member-views';
 import { MemberViewPage } from '../shared/member-view-page';
 
@@ -19,6 +19,10 @@ export class DownlineCustomerPage extends MemberViewPage<CustomerListItem> {
   /** The type's label and colour; none for a value other than 0, 1 or 2. */
   typeBadge(row: CustomerListItem): StatusBadgeOption | undefined {
     return CUSTOMER_TYPE_BADGES.find((badge) => String(badge.value) === String(row.customer_type));
+  }
+
+  textColorOn(badge: StatusBadgeOption): string | null {
+    return readableTextOn(badge.color);
   }
 
   phoneText(row: CustomerListItem): string {
