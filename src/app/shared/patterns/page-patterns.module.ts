@@ -6,6 +6,7 @@ import { addCircle } from 'ionicons/icons';
 import { DateFieldPicker } from './date-field-picker';
 import { DatetimeDayState } from './datetime-day-state';
 import { MoneyTextPipe } from './money-text';
+import { PlainTextPipe } from './plain-text';
 import { RowsTable } from './rows-table';
 import { StatusBadge } from './status-badge';
 import { TimeTextPipe } from './time-text';
@@ -13,8 +14,8 @@ import { TimeTextPipe } from './time-text';
 addIcons({ 'add-circle': addCircle });
 
 @NgModule({
-  declarations: [MoneyTextPipe, StatusBadge, DateFieldPicker, DatetimeDayState, TimeTextPipe, RowsTable],
+  declarations: [MoneyTextPipe, PlainTextPipe, StatusBadge, DateFieldPicker, DatetimeDayState, TimeTextPipe, RowsTable],
   imports: [IonicModule, TranslateModule],
-  exports: [MoneyTextPipe, StatusBadge, DateFieldPicker, DatetimeDayState, TimeTextPipe, RowsTable],
+  exports: [MoneyTextPipe, PlainTextPipe, StatusBadge, DateFieldPicker, DatetimeDayState, TimeTextPipe, RowsTable],
 })
 export class PagePatternsModule {}
