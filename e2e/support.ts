@@ -17,7 +17,7 @@ const EXPECTED_CONSOLE_ERRORS: RegExp[] = [
   /^\S+ failed\b/,
   /^(clipboard|slides|camera permissions|device info|device id|loading overlay|badge|push|Registration error)\b/,
   /^(translation table not loaded|content does not start with an answers map)/,
-  /\b(is not a list|holds entries that|is neither text nor a list|is not a map of agents)\b/,
+  /\b(is not a list|is not JSON text of a list|holds entries that|is neither text nor a list|is not a map of agents)\b/,
 ];
 
 /** Every browser test fails on an uncaught page error or an unexpected console error. */
@@ -39,6 +39,27 @@ export const test = base.extend<{ pageErrors: string[] }>({
 });
 
 export const API = '/en/api';
+
+/** The stand-in's own document viewer, as the app opens it: this address, then the file's address unencoded. */
+export const VIEWER = '/viewer/gview?embedded=true&url=';
+
+/** A window opened on the document viewer shows the file it was handed: a picture drawn, a PDF framed. */
+export async function expectViewerShows(viewer: Page, file: RegExp): Promise<void> {
+  await expect.poll(() => viewer.url()).toContain(VIEWER);
+  const address = viewer.url();
+  const shownFile = address.slice(address.indexOf(VIEWER) + VIEWER.length);
+  expect(shownFile).toMatch(file);
+  const picture = viewer.locator('img.picture');
+  if (/\.(png|jpe?g|gif|ico|svg)$/i.test(shownFile)) {
+    await expect(picture).toHaveAttribute('src', shownFile);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    return;
+  }
+  await expect(viewer.locator('iframe.document')).toHaveAttribute('src', shownFile);
+  const framed = await viewer.request.get(shownFile);
+  expect(framed.ok()).toBe(true);
+  expect((await framed.body()).subarray(0, 4).toString('latin1')).toBe('%PDF');
+}
 
 export interface Agent {
   register_as: 'mobile' | 'email';

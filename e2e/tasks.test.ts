@@ -6,6 +6,7 @@ import {
   closeAlert,
   expectAccessible,
   expectAlert,
+  expectViewerShows,
   injectFault,
   resetServer,
   storeSession,
@@ -13,7 +14,6 @@ import {
 } from './support';
 
 const TERMS = join(__dirname, 'fixtures', 'transfer-terms.pdf');
-const VIEWER = 'https://viewer.example.com/viewer';
 const UPLOADED = new RegExp(`${API}/files/uploads/[0-9a-f]+\\.pdf$`);
 const SUBMIT = `${API}/app/agent_submit_task_record`;
 const PROGRESS = `${API}/app/agent_update_task_detail_progress`;
@@ -67,10 +67,9 @@ async function confirmQuestion(page: Page, title: string): Promise<void> {
   await question(page).getByRole('button', { name: 'Confirm' }).click();
 }
 
-test.beforeEach(async ({ page, request, context }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await storeSession(page, request, ALICIA);
-  await context.route(`${VIEWER}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>viewer</p>' }));
 });
 
 for (const [origin, title, ownHeading, sharedShown] of [
@@ -252,7 +251,7 @@ test('a shared notice opens its PDF in the viewer and shares it', async ({ page,
   const opened = context.waitForEvent('page');
   await detail(page).getByRole('button', { name: 'Document 1' }).click();
   const viewer = await opened;
-  await expect.poll(() => viewer.url()).toContain(`${VIEWER}/gview?embedded=true&url=`);
+  await expectViewerShows(viewer, /\/files\/[^?]*branch-opening-checklist\.pdf$/);
   await viewer.close();
 
   const downloaded = page.waitForEvent('download');
