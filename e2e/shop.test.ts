@@ -92,7 +92,9 @@ test('an order with its fields is checked out, paid in the payment window and li
   await typeInto(page, 'customer_remark', 'Deliver to the Penang branch');
   await expectAccessible(page);
 
+  const checkout = page.waitForRequest((request) => request.url().endsWith(CHECKOUT_PATH));
   const popup = await checkOut(page, context);
+  expect((await checkout).postDataJSON()).toMatchObject({ qty: 2, final_amount: 2469 });
   await expect(popup.getByText('RM 2,469.00')).toBeVisible();
   await settlePayment(popup, 'Pay now');
 
