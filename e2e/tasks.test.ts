@@ -10,6 +10,7 @@ import {
   injectFault,
   resetServer,
   storeSession,
+  storedValue,
   test,
 } from './support';
 
@@ -297,4 +298,30 @@ test('a refused save keeps what was typed, and a failed edit load never saves', 
   await expectAlert(page, 'ERROR', 'Not found.');
   await closeAlert(page);
   await expect(form(page).locator('ion-button.submit')).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a task without a checklist shows no "Task Progress" heading, one with a checklist does', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/tabs/home/task/task-detail/1');
+  await expect(detail(page).getByRole('heading', { name: 'Task Progress' })).toHaveCount(1);
+  const reply = await request.post(SUBMIT, {
+    data: {
+      my_user_id: await storedValue(page, 'login_user_id'),
+      token: await storedValue(page, 'token'),
+      module_origin: 'task',
+      title: 'Call the branch',
+      start_date: '',
+      due_date: '',
+    },
+  });
+  const created = await reply.json();
+  expect(created.status, created.result).toBe('OK');
+
+  await page.goto(`/tabs/home/task/task-detail/${created.result.task_id}`);
+  await expect(detail(page).locator('.record')).toContainText('Call the branch');
+  await overlaysGone(page);
+  await expect(detail(page).getByRole('heading', { name: 'Title' })).toBeVisible();
+  await expect(detail(page).getByRole('heading', { name: 'Task Progress' })).toHaveCount(0);
 });
