@@ -214,3 +214,25 @@ test('a shop item takes a registration with an e-mail address', async ({ page, r
   await expect(view.locator('.row.answer dt')).toHaveText(['Name Print', 'Quantity', 'Size']);
   await expect(view.locator('.row.answer dd')).toHaveText(['', '1', 'm']);
 });
+
+test('the shop answer view writes the answers it was handed to the console, the event view does not', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, request, ALICIA);
+  const written: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') written.push(message.text());
+  });
+  for (const path of ['/tabs/home/event/event-application/1', '/tabs/home/shop/shop-application/17']) {
+    await page.goto(path);
+    await page.locator('ion-item.application').first().click();
+    const view = page.locator('ion-modal app-modal-detail');
+    await expect(view.locator('.row.answer').first()).toBeVisible();
+    await view.getByRole('button', { name: /close/i }).click();
+    await expect(view).toHaveCount(0);
+  }
+  const diagnostics = written.filter((line) => line.startsWith('resultData'));
+  expect(diagnostics).toHaveLength(1);
+  expect(diagnostics[0]).toContain('"Size"');
+});

@@ -52,7 +52,7 @@ test('an existing customer fills the flagged fields, the agent fills in, and a p
   await storeSession(page, request, ALICIA);
   await page.goto('/tabs/home/gift');
   await expect(page.locator('app-gift ion-item.listing')).toHaveCount(3);
-  await expect(page.locator('app-gift .description').first()).toContainText('<b>Limited</b>');
+  await expect(page.locator('app-gift .description').first()).toContainText('Limited stock & first come');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expectAccessible(page);
 

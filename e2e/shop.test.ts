@@ -92,7 +92,9 @@ test('an order with its fields is checked out, paid in the payment window and li
   await typeInto(page, 'customer_remark', 'Deliver to the Penang branch');
   await expectAccessible(page);
 
+  const checkout = page.waitForRequest((request) => request.url().endsWith(CHECKOUT_PATH));
   const popup = await checkOut(page, context);
+  expect((await checkout).postDataJSON()).toMatchObject({ qty: 2, final_amount: 2469 });
   await expect(popup.getByText('RM 2,469.00')).toBeVisible();
   await settlePayment(popup, 'Pay now');
 
@@ -180,4 +182,60 @@ test('a refused checkout keeps what was typed', async ({ page, request }) => {
   await expect(orderForm(page).locator('[data-field=contact_no1] input')).toHaveValue('+60111222333');
   await expect(orderForm(page).locator('.final-amount')).toContainText('RM 4,350.00');
   await expect(orderForm(page).locator('ion-button.submit')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return box as Box;
+}
+
+for (const [order, blocks] of [
+  [8, ['.form-block', '.parent-one-block']],
+  [10, ['.name-card-block']],
+] as const) {
+  test(`order ${order} shows each ordered field as a label over its value and its totals in bold`, async ({ page }) => {
+    await page.goto(`/tabs/home/order-record/order-record-detail/${order}`);
+    const detail = page.locator('app-order-record-detail');
+    await expect(detail.locator('.serial')).not.toBeEmpty();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    for (const block of blocks) {
+      const fields = detail.locator(`${block} .facts > div`);
+      await expect(fields).not.toHaveCount(0);
+      for (const field of await fields.all()) {
+        const label = await boxOf(field.locator('.label'));
+        const value = await boxOf(field.locator('.label + *'));
+        expect(value.y).toBeGreaterThanOrEqual(label.y + label.height - 1);
+      }
+    }
+    for (const amount of ['Total', 'Discount Amount', 'Final Amount']) {
+      const line = detail.locator('.totals p').filter({ hasText: amount });
+      for (const part of await line.locator('> *').all())
+        expect(Number(await part.evaluate((element) => getComputedStyle(element).fontWeight))).toBeGreaterThanOrEqual(
+          700,
+        );
+    }
+    await expectAccessible(page);
+  });
+}
+
+test('a name card order shows its contact numbers, agency code and position two to a line', async ({ page }) => {
+  await page.goto('/tabs/home/order-record/order-record-detail/10');
+  const block = page.locator('app-order-record-detail .name-card-block');
+  const field = (label: string) =>
+    block.locator('.facts > div').filter({ has: page.locator('.label', { hasText: label }) });
+  await expect(field('Display Name')).toBeVisible();
+  const [display, first, second, agency, position, location] = await Promise.all(
+    ['Display Name', 'Contact Number 1', 'Contact Number 2', 'Agency Code', 'Your Position', 'Location Address'].map(
+      (label) => boxOf(field(label)),
+    ),
+  );
+  expect(first.y).toBe(second.y);
+  expect(agency.y).toBe(position.y);
+  expect(second.x).toBeGreaterThan(first.x + first.width - 1);
+  expect(agency.y).toBeGreaterThan(first.y);
+  expect(display.width).toBeGreaterThan(first.width * 1.5);
+  expect(location.width).toBeGreaterThan(first.width * 1.5);
 });

@@ -42,6 +42,27 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export const API = '/en/api';
 
+/** The stand-in's own document viewer, as the app opens it: this address, then the file's address unencoded. */
+export const VIEWER = '/viewer/gview?embedded=true&url=';
+
+/** A window opened on the document viewer shows the file it was handed: a picture drawn, a PDF framed. */
+export async function expectViewerShows(viewer: Page, file: RegExp): Promise<void> {
+  await expect.poll(() => viewer.url()).toContain(VIEWER);
+  const address = viewer.url();
+  const shownFile = address.slice(address.indexOf(VIEWER) + VIEWER.length);
+  expect(shownFile).toMatch(file);
+  const picture = viewer.locator('img.picture');
+  if (/\.(png|jpe?g|gif|ico|svg)$/i.test(shownFile)) {
+    await expect(picture).toHaveAttribute('src', shownFile);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    return;
+  }
+  await expect(viewer.locator('iframe.document')).toHaveAttribute('src', shownFile);
+  const framed = await viewer.request.get(shownFile);
+  expect(framed.ok()).toBe(true);
+  expect((await framed.body()).subarray(0, 4).toString('latin1')).toBe('%PDF');
+}
+
 export interface Agent {
   register_as: 'mobile' | 'email';
   dial_code: string;

@@ -8,15 +8,16 @@ import {
   closeAlert,
   expectAccessible,
   expectAlert,
+  expectViewerShows,
   injectFault,
   pullDown,
   resetServer,
   storeSession,
+  storedValue,
   test,
 } from './support';
 
 const TERMS = join(__dirname, 'fixtures', 'transfer-terms.pdf');
-const VIEWER = 'https://viewer.example.com/viewer';
 const UPLOADED = new RegExp(`${API}/files/uploads/[0-9a-f]+\\.pdf$`);
 const SUBMIT = `${API}/app/agent_submit_task_record`;
 const PROGRESS = `${API}/app/agent_update_task_detail_progress`;
@@ -70,10 +71,9 @@ async function confirmQuestion(page: Page, title: string): Promise<void> {
   await question(page).getByRole('button', { name: 'Confirm' }).click();
 }
 
-test.beforeEach(async ({ page, request, context }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await storeSession(page, request, ALICIA);
-  await context.route(`${VIEWER}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>viewer</p>' }));
 });
 
 for (const [origin, title, ownHeading, sharedShown] of [
@@ -255,7 +255,7 @@ test('a shared notice opens its PDF in the viewer and shares it', async ({ page,
   const opened = context.waitForEvent('page');
   await detail(page).getByRole('button', { name: 'Document 1' }).click();
   const viewer = await opened;
-  await expect.poll(() => viewer.url()).toContain(`${VIEWER}/gview?embedded=true&url=`);
+  await expectViewerShows(viewer, /\/files\/[^?]*branch-opening-checklist\.pdf$/);
   await viewer.close();
 
   const downloaded = page.waitForEvent('download');
@@ -318,4 +318,30 @@ test('a refused save keeps what was typed, and a failed edit load never saves', 
   await expectAlert(page, 'ERROR', 'Not found.');
   await closeAlert(page);
   await expect(form(page).locator('ion-button.submit')).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a task without a checklist shows no "Task Progress" heading, one with a checklist does', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/tabs/home/task/task-detail/1');
+  await expect(detail(page).getByRole('heading', { name: 'Task Progress' })).toHaveCount(1);
+  const reply = await request.post(SUBMIT, {
+    data: {
+      my_user_id: await storedValue(page, 'login_user_id'),
+      token: await storedValue(page, 'token'),
+      module_origin: 'task',
+      title: 'Call the branch',
+      start_date: '',
+      due_date: '',
+    },
+  });
+  const created = await reply.json();
+  expect(created.status, created.result).toBe('OK');
+
+  await page.goto(`/tabs/home/task/task-detail/${created.result.task_id}`);
+  await expect(detail(page).locator('.record')).toContainText('Call the branch');
+  await overlaysGone(page);
+  await expect(detail(page).getByRole('heading', { name: 'Title' })).toBeVisible();
+  await expect(detail(page).getByRole('heading', { name: 'Task Progress' })).toHaveCount(0);
 });

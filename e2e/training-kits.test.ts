@@ -1,7 +1,5 @@
 import { Page, expect } from '@playwright/test';
-import { ALICIA, API, expectAccessible, resetServer, storeSession, test } from './support';
-
-const VIEWER = 'https://viewer.example.com/viewer';
+import { ALICIA, API, expectAccessible, expectViewerShows, resetServer, storeSession, test } from './support';
 
 const listPage = (page: Page) => page.locator('app-training-kit');
 const rows = (page: Page) => listPage(page).locator('.kit-row');
@@ -17,11 +15,9 @@ async function scrollToEnd(page: Page): Promise<void> {
     .evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }
 
-test.beforeEach(async ({ page, request, context }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await storeSession(page, request, ALICIA);
-  // The outside document viewer is not reachable from here; the address it is asked for is what counts.
-  await context.route(`${VIEWER}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>viewer</p>' }));
 });
 
 test('the kits come page by page, and a kit shows its PDF link, its picture and a video that plays', async ({
@@ -57,15 +53,13 @@ test('the kits come page by page, and a kit shows its PDF link, its picture and 
   const pdf = context.waitForEvent('page');
   await detail(page).locator('button.pdf').click();
   const pdfViewer = await pdf;
-  await expect.poll(() => pdfViewer.url()).toContain(`${VIEWER}/gview?embedded=true&url=`);
-  expect(pdfViewer.url()).toContain(`${API}/files/training-kits/new-agent-handbook.pdf`);
+  await expectViewerShows(pdfViewer, new RegExp(`^http://[^/]+${API}/files/training-kits/new-agent-handbook\\.pdf$`));
   await pdfViewer.close();
 
   const picture = context.waitForEvent('page');
   await detail(page).locator('.picture').click();
   const pictureViewer = await picture;
-  await expect.poll(() => pictureViewer.url()).toContain(`${VIEWER}/gview?embedded=true&url=`);
-  expect(pictureViewer.url()).toContain('compliance-checklist.png');
+  await expectViewerShows(pictureViewer, /compliance-checklist\.png$/);
   await pictureViewer.close();
 
   await video.evaluate((element: HTMLVideoElement) => {

@@ -7,6 +7,7 @@ import {
   closeAlert,
   expectAccessible,
   expectAlert,
+  expectViewerShows,
   injectFault,
   pullDown,
   resetServer,
@@ -16,7 +17,6 @@ import {
 
 const PHOTO = join(__dirname, 'fixtures', 'listing-photo.png');
 const TERMS = join(__dirname, 'fixtures', 'transfer-terms.pdf');
-const VIEWER = 'https://viewer.example.com/viewer';
 const UPLOADED = new RegExp(`${API}/files/uploads/[0-9a-f]+\\.`);
 
 const listPage = (page: Page) => page.locator('app-transfer:not(.ion-page-hidden)');
@@ -58,11 +58,9 @@ async function confirmSubmit(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/home\/transfer\/my_list$/);
 }
 
-test.beforeEach(async ({ page, request, context }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await storeSession(page, request, ALICIA);
-  // The outside document viewer is not reachable from here; the address it is asked for is what counts.
-  await context.route(`${VIEWER}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>viewer</p>' }));
 });
 
 test('an agent publishes a listing with a photo and a PDF, finds it in both lists, edits it and deletes it', async ({
@@ -135,8 +133,7 @@ test('an agent publishes a listing with a photo and a PDF, finds it in both list
   const opened = context.waitForEvent('page');
   await detail(page).getByRole('button', { name: 'Document 1' }).click();
   const viewer = await opened;
-  await expect.poll(() => viewer.url()).toContain(`${VIEWER}/gview?embedded=true&url=`);
-  expect(viewer.url()).toMatch(/\/files\/uploads\/[0-9a-f]+\.pdf$/);
+  await expectViewerShows(viewer, /\/files\/uploads\/[0-9a-f]+\.pdf$/);
   await viewer.close();
 
   await detail(page).getByRole('link', { name: 'Edit' }).click();
@@ -199,8 +196,7 @@ test('the own seeded listing offers its edit button and opens its brochure throu
   const opened = context.waitForEvent('page');
   await detail(page).getByRole('button', { name: 'Document 1' }).click();
   const viewer = await opened;
-  await expect.poll(() => viewer.url()).toContain(`${API}/files/documents/family-shield-brochure.pdf`);
-  expect(viewer.url().startsWith(`${VIEWER}/gview?embedded=true&url=`)).toBe(true);
+  await expectViewerShows(viewer, new RegExp(`^http://[^/]+${API}/files/documents/family-shield-brochure\\.pdf$`));
 });
 
 test('a dropped list load shows the timeout card rather than "No Record Found.", and a pull-down recovers', async ({

@@ -12,6 +12,7 @@ import { catalogueRoutes } from './catalogue/routes';
 import { customerNoteRoutes } from './customer-notes/routes';
 import { customerRoutes } from './customers/routes';
 import { documentRoutes } from './documents/routes';
+import { viewerPages } from './documents/viewer';
 import { installRefusalErrorHandler, refuse } from './envelope';
 import { eventRoutes } from './events/routes';
 import { installFaultHook, FaultQueue } from './faults';
@@ -66,7 +67,7 @@ const DOMAIN_ROUTES: DomainRoutes[] = [
 type SitePages = (site: FastifyInstance, store: Store) => void;
 
 /** The server's own web pages that the app opens in the browser, outside the API prefix, each in a context of its own. */
-const SITE_PAGES: SitePages[] = [applicationFormPages, paymentPages];
+const SITE_PAGES: SitePages[] = [applicationFormPages, paymentPages, viewerPages];
 
 const SEEDED_FILES_DIR = fileURLToPath(new URL('../files', import.meta.url));
 const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;

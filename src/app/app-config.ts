@@ -15,7 +15,10 @@ export interface LinkSettings {
 
 export const APP_VERSION = '0.0.68';
 
-/** The web build names its API by path only; links copied out of the app must still work, so resolve it once. */
+/**
+ * The web build names its API and its document viewer by path only, on the server that serves it; links copied out
+ * of the app must still work, so resolve them once.
+ */
 export function resolveApiUrl(setting: string, baseUri: string): string {
   return new URL(setting, baseUri).href.replace(/\/+$/, '');
 }
@@ -34,6 +37,6 @@ export const LINK_SETTINGS = new InjectionToken<LinkSettings>('LinkSettings', {
   factory: () => ({
     chatServiceUrl: environment.chatServiceUrl,
     mapServiceUrl: environment.mapServiceUrl,
-    documentViewerUrl: environment.documentViewerUrl,
+    documentViewerUrl: resolveApiUrl(environment.documentViewerUrl, document.baseURI),
   }),
 });

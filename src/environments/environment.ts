@@ -4,5 +4,5 @@ export const environment = {
   apiUrl: '/en/api',
   chatServiceUrl: 'https://chat.example.com',
   mapServiceUrl: 'https://maps.example.com',
-  documentViewerUrl: 'https://viewer.example.com/viewer',
+  documentViewerUrl: '/viewer',
 };

@@ -76,8 +76,8 @@ export type OtherInfoKey = keyof ShopOtherInfo;
 export interface ShopCheckoutForm {
   /** The chosen variation's id as text; absent until one is chosen. */
   shop_product_id?: string;
-  /** A number, text from the field, or null once the field is emptied. */
-  qty: number | string | null;
+  /** A number, or null while the field is empty. */
+  qty: number | null;
   price: number | string;
   final_amount: number;
   main_photo: string;

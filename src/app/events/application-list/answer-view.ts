@@ -1,4 +1,4 @@
-import { Component, Directive, computed, input } from '@angular/core';
+import { Component, Directive, OnInit, computed, input } from '@angular/core';
 import { EventRecord } from '../../core/models/event';
 import { EventApplication } from '../../core/models/event-application';
 import { AnswerRow, answerRows, readApplicationAnswers } from '../answer-view';
@@ -52,7 +52,12 @@ export class GiftApplicationDetailModal extends ApplicationDetailModal {
   templateUrl: './answer-view.html',
   styleUrl: './answer-view.scss',
 })
-export class ShopApplicationDetailModal extends ApplicationDetailModal {
+export class ShopApplicationDetailModal extends ApplicationDetailModal implements OnInit {
   override readonly translated = false;
   override readonly mobileLabel = 'Mobile';
+
+  /** The shop view's diagnostics: what the server handed back for this application. */
+  ngOnInit(): void {
+    console.log('resultData', this.resultData().content);
+  }
 }

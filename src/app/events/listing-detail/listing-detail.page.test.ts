@@ -12,7 +12,7 @@ const RECORD_URL = `${TEST_API}/app/agent_get_event_data`;
 const record = {
   event_id: '7',
   title: 'Gala',
-  description: '<b>plain</b>',
+  description: '<b>Bold</b> words<script>window.__hacked=1</script>',
   thumbnail: '',
   start_date: '15 Jan 2027',
   end_date: '',
@@ -56,7 +56,8 @@ describe.each<[string, Type<ListingDetailPage>, string[], 'requestBound' | 'self
     await settle();
     expect(overlays[overlay]).toHaveBeenCalled();
     const element = render();
-    expect(element.querySelector('.description')?.textContent).toBe('<b>plain</b>');
+    expect(element.querySelector('.description b')?.textContent).toBe('Bold');
+    expect(element.querySelector('.description')?.textContent).toBe('Bold words');
     expect(element.querySelector('.content em')?.textContent).toBe('smart');
     expect(element.querySelector('.content')?.innerHTML).not.toMatch(/onclick|script/);
     expect(element.querySelector('img.thumbnail')).toBeNull();

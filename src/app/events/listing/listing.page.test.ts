@@ -2,6 +2,7 @@ import { NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
+import { PlainTextPipe } from '../../shared/patterns/plain-text';
 import { EventPage } from '../event/event.page';
 import { GiftPage } from '../gift/gift.page';
 import { ShopPage } from '../shop/shop.page';
@@ -19,7 +20,7 @@ const rows = (from: number, count: number) =>
   }));
 
 async function mount(component: Type<ListingPage>) {
-  const mounted = await mountPage(component, { schemas: [NO_ERRORS_SCHEMA] });
+  const mounted = await mountPage(component, { declarations: [PlainTextPipe], schemas: [NO_ERRORS_SCHEMA] });
   const cards = () => Array.from(mounted.render().querySelectorAll<HTMLElement>('.listing'));
   return { ...mounted, cards };
 }
@@ -56,7 +57,7 @@ describe.each<[string, Type<ListingPage>, number, boolean, 'requestBound' | 'sel
       expect(first?.querySelector('.dates')?.textContent?.trim()).toBe('15 Jan 2027');
       expect(second?.querySelector('.dates')?.textContent?.trim()).toBe('15 Jan 2027 - 16 Jan 2027');
     } else {
-      expect(description?.textContent).toContain('<b>Bold</b><script>');
+      expect(description?.textContent).toBe('Bold');
       expect(second?.querySelector('.dates')).toBeNull();
     }
     expect(first?.querySelector('img.picture.icon')?.getAttribute('src')).toBe('assets/icon/event.png');

@@ -87,7 +87,7 @@ describe('ShopProductDetailPage', () => {
     void page.checkout();
     await settle();
     const body = http.expectOne(CHECKOUT_URL).request.body;
-    expect(body).toMatchObject({ shop_product_id: '301', qty: '3', final_amount: 3.45, my_user_id: '5' });
+    expect(body).toMatchObject({ shop_product_id: '301', qty: 3, final_amount: 3.45, my_user_id: '5' });
     expect(body.otherInfo).toMatchObject({ name: 'Alicia Tan', position: 'Senior Agent', to_embroider: '0' });
   });
 
@@ -169,7 +169,7 @@ describe('ShopProductDetailPage', () => {
     http.expectOne(CHECKOUT_URL).flush({ status: 'ERROR', result: 'Shop closed.' });
     await settle();
     expect(alerts.standard).toHaveBeenCalledWith('ERROR', 'Shop closed.');
-    expect(page.formData()).toMatchObject({ shop_product_id: '302', qty: '4', customer_remark: 'Blue ink' });
+    expect(page.formData()).toMatchObject({ shop_product_id: '302', qty: 4, customer_remark: 'Blue ink' });
     expect(page.canSubmit()).toBe(true);
   });
 });

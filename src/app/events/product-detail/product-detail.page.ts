@@ -65,7 +65,7 @@ export class ShopProductDetailPage extends PageBase {
   }
 
   setQuantity(value: string | number | null | undefined): void {
-    this.formData.update((form) => withQuantity(form, value === undefined || value === '' ? null : value));
+    this.formData.update((form) => withQuantity(form, value));
   }
 
   fieldValue(field: OrderField): string {

@@ -79,16 +79,18 @@ describe('shop order form', () => {
     expect(chooseVariation(freshCheckoutForm(numbered, ALICIA), numbered, '101').shop_product_id).toBe('101');
   });
 
-  it.each<[ShopCheckoutForm['qty'], number, boolean]>([
-    [3, 166.5, true],
-    ['2', 111, true],
-    [null, 0, false],
-    ['', 0, false],
-    [0, 0, false],
-    [-1, 0, false],
-    [1.5, 0, false],
-  ])('a quantity of %j costs %j and allows checkout: %j', (qty, amount, allowed) => {
-    const form = withQuantity(chooseVariation(freshCheckoutForm(TEE, ALICIA), TEE, '101'), qty);
+  it.each<[string | number | null, number, boolean, ShopCheckoutForm['qty']]>([
+    [3, 166.5, true, 3],
+    ['2', 111, true, 2],
+    [null, 0, false, null],
+    ['', 0, false, null],
+    [0, 0, false, 0],
+    [-1, 0, false, -1],
+    [1.5, 0, false, 1.5],
+    ['e', 0, false, null],
+  ])('a quantity of %j costs %j and allows checkout: %j', (fieldValue, amount, allowed, qty) => {
+    const form = withQuantity(chooseVariation(freshCheckoutForm(TEE, ALICIA), TEE, '101'), fieldValue);
+    expect(form.qty).toBe(qty);
     expect(form.final_amount).toBe(amount);
     expect(canCheckOut(form)).toBe(allowed);
   });

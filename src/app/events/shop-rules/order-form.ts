@@ -124,8 +124,15 @@ export function chooseVariation(
   return recalculated(shown);
 }
 
-export function withQuantity(form: ShopCheckoutForm, qty: ShopCheckoutForm['qty']): ShopCheckoutForm {
-  return recalculated({ ...form, qty });
+/** The order holds the quantity as a number, as the server stores it; an emptied or unreadable field holds none. */
+export function quantityOf(fieldValue: string | number | null | undefined): number | null {
+  if (fieldValue === null || fieldValue === undefined || String(fieldValue).trim() === '') return null;
+  const quantity = Number(fieldValue);
+  return Number.isFinite(quantity) ? quantity : null;
+}
+
+export function withQuantity(form: ShopCheckoutForm, fieldValue: string | number | null | undefined): ShopCheckoutForm {
+  return recalculated({ ...form, qty: quantityOf(fieldValue) });
 }
 
 export function recalculated(form: ShopCheckoutForm): ShopCheckoutForm {

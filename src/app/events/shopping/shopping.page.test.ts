@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { PlainTextPipe } from '../../shared/patterns/plain-text';
 import { ShoppingPage } from './shopping.page';
 
 const LIST_URL = `${TEST_API}/app/agent_get_shop_product_list/5/tok`;
@@ -12,13 +13,13 @@ const products = (from: number, count: number) =>
     title: `Product ${from + i}`,
     price: '25.00',
     main_photo: i === 0 ? '' : 'p.png',
-    description: '<b>bold</b>',
+    description: '<p><b>bold</b> cotton</p>',
   }));
 
 describe('ShoppingPage', () => {
   it('pages by the rows held and shows each row as text, with the icon for a product without a photo', async () => {
     const { http, page, render, app } = await mountPage(ShoppingPage, {
-      declarations: [MoneyTextPipe],
+      declarations: [MoneyTextPipe, PlainTextPipe],
       schemas: [NO_ERRORS_SCHEMA],
     });
     page.ionViewWillEnter();
@@ -33,7 +34,7 @@ describe('ShoppingPage', () => {
     const first = element.querySelector('.shop-product');
     expect(first?.querySelector('img')?.getAttribute('src')).toBe('assets/icon/event.png');
     expect(first?.querySelector('.price')?.textContent).toBe('RM25.00');
-    expect(first?.querySelector('.description')?.textContent).toBe('<b>bold</b>');
+    expect(first?.querySelector('.description')?.textContent).toBe('bold cotton');
     http.verify();
   });
 });

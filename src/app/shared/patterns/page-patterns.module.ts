@@ -7,6 +7,7 @@ import { ButtonPressedState } from './button-pressed-state';
 import { DateFieldPicker } from './date-field-picker';
 import { DatetimeDayState } from './datetime-day-state';
 import { MoneyTextPipe } from './money-text';
+import { PlainTextPipe } from './plain-text';
 import { RowsTable } from './rows-table';
 import { StatusBadge } from './status-badge';
 import { TimeTextPipe } from './time-text';
@@ -15,6 +16,7 @@ addIcons({ 'add-circle': addCircle });
 
 const PATTERNS = [
   MoneyTextPipe,
+  PlainTextPipe,
   StatusBadge,
   DateFieldPicker,
   DatetimeDayState,
