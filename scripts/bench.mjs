@@ -2,15 +2,16 @@
 // the first load's sizes from the builds, then, with both builds served the same way and driven in Debian's chromium
 // at a phone's size, what a person waits for. A benchmark to read, not a test: nothing here passes or fails on the
 // figures, which move with the machine's load; the ratios of one run are what to compare.
-// BENCH_RUNS sets the interleaved runs (5), BENCH_PORT the first of four loopback ports it serves on (4330), and
-// BENCH_KEEP=1 keeps both builds (with their stats.json) and the bare app's sources for a closer look.
+// BENCH_RUNS sets the interleaved runs (5), BENCH_PORT the first of four loopback ports it serves on (4330), BENCH_CPU
+// slows the pages' CPU that many times (1), and BENCH_KEEP=1 keeps both builds (with their stats.json) and the bare
+// app's sources for a closer look.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { unlinkPackages, writeBareApp } from './bench/bare-app.mjs';
 import { build, report } from './bench/first-load.mjs';
 import { findLighthouse, lighthouseFigures } from './bench/lighthouse.mjs';
-import { coldStart, customerListRun, launchBrowser, withTimeout } from './bench/page-figures.mjs';
+import { coldStart, CPU_SLOWDOWN, customerListRun, launchBrowser, withTimeout } from './bench/page-figures.mjs';
 import { serveBuild } from './bench/static-server.mjs';
 import { makeCustomers, signIn, startStandIn } from './bench/stand-in.mjs';
 import { median, printTable } from './bench/table.mjs';
@@ -144,7 +145,8 @@ async function measureInBrowser(appFiles, bareFiles) {
   cleanups.push(() => browser.close());
   const pageErrors = new Set();
   const runs = await interleavedRuns(browser, app.origin, bare.origin, session, pageErrors);
-  printTable(`in the browser, median of ${RUNS}`, browserRows(runs));
+  const slower = CPU_SLOWDOWN > 1 ? `, CPU ${CPU_SLOWDOWN}x slower` : '';
+  printTable(`in the browser, median of ${RUNS}${slower}`, browserRows(runs));
   const encodings = new Set([...app.encodings, ...bare.encodings]);
   console.log(`both builds served by one static server, sent as: ${[...encodings].join(', ')}`);
   if (pageErrors.size > 0)

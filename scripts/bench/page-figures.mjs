@@ -73,15 +73,27 @@ function installProbe(selector) {
   requestAnimationFrame(look);
 }
 
+/** BENCH_CPU=4 runs the pages at a quarter of this machine's speed, as a slower phone would. */
+export const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU) || 1);
+
 async function openPage(browser, url, session, selector, pageErrors) {
   const context = await browser.newContext(PHONE);
-  if (session) await context.addInitScript(seedSession, session);
-  await context.addInitScript(installProbe, selector);
-  const page = await context.newPage();
-  page.setDefaultTimeout(PAGE_TIMEOUT_MS);
-  page.on('pageerror', (error) => pageErrors.add(error.message));
-  await page.goto(url, { waitUntil: 'commit' });
-  return { context, page };
+  try {
+    if (session) await context.addInitScript(seedSession, session);
+    await context.addInitScript(installProbe, selector);
+    const page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    page.on('pageerror', (error) => pageErrors.add(error.message));
+    if (CPU_SLOWDOWN > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
 /** The resources once nothing new has been fetched for a second, or when the wait runs out. */
