@@ -147,20 +147,25 @@ export async function coldStart(browser, { url, selector, session, pageErrors })
 }
 
 /**
- * In the page: scrolls to the end of the cards and times until the frame that shows the next slice has been painted
- * (a message posted from that frame's callback runs after its paint), then waits for the list to be ready again.
+ * In the page: scrolls to the end of the cards and times until the frame that shows the next slice, rendered, has been
+ * painted (a message posted from that frame's callback runs after its paint), then waits for the list to be ready again.
  */
 async function nextSliceDraw({ card, timeoutMs, settleMs }) {
-  const cards = () => document.querySelectorAll(card).length;
+  const cards = () => [...document.querySelectorAll(card)];
+  const components = (element) =>
+    [element, ...element.querySelectorAll('*')].filter((node) => node.localName.startsWith('ion-'));
+  // The component library keeps its elements hidden until each has rendered itself.
+  const drawn = (element) => components(element).every((node) => node.classList.contains('hydrated'));
   const scroller = await document.querySelector('app-customer ion-content').getScrollElement();
-  const before = cards();
+  const before = cards().length;
   const start = performance.now();
   const deadline = start + timeoutMs;
   scroller.scrollTop = scroller.scrollHeight;
   const drawnAt = await new Promise((resolve, reject) => {
     const look = () => {
       if (performance.now() > deadline) return reject(new Error(`no slice after ${before} cards`));
-      if (cards() === before) return void requestAnimationFrame(look);
+      const added = cards().slice(before);
+      if (added.length === 0 || !added.every(drawn)) return void requestAnimationFrame(look);
       const channel = new MessageChannel();
       channel.port1.onmessage = () => resolve(performance.now());
       channel.port2.postMessage(null);
