@@ -1,249 +1,177 @@
-// Builds this app and a bare tabs app on the same installed packages, and prints what each one's first load
-// fetches before it can draw. A benchmark to read, not a test: nothing here passes or fails on the figures.
-// BENCH_KEEP=1 keeps both builds (with their stats.json) and the bare app's sources for a closer look.
-import { execFileSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-  unlinkSync,
-  writeFileSync,
-} from 'node:fs';
+// Builds this app and a bare tabs app on the same installed packages and sets what each costs beside the other: first
+// the first load's sizes from the builds, then, with both builds served the same way and driven in Debian's chromium
+// at a phone's size, what a person waits for. A benchmark to read, not a test: nothing here passes or fails on the
+// figures, which move with the machine's load; the ratios of one run are what to compare.
+// BENCH_RUNS sets the interleaved runs (5), BENCH_PORT the first of four loopback ports it serves on (4330), BENCH_CPU
+// slows the pages' CPU that many times (1), and BENCH_KEEP=1 keeps both builds (with their stats.json) and the bare
+// app's sources for a closer look.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { unlinkPackages, writeBareApp } from './bench/bare-app.mjs';
+import { build, report } from './bench/first-load.mjs';
+import { findLighthouse, lighthouseFigures } from './bench/lighthouse.mjs';
+import { coldStart, CPU_SLOWDOWN, customerListRun, launchBrowser, withTimeout } from './bench/page-figures.mjs';
+import { serveBuild } from './bench/static-server.mjs';
+import { makeCustomers, signIn, startStandIn } from './bench/stand-in.mjs';
+import { median, printTable } from './bench/table.mjs';
 
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const GLOBAL_SHEETS = 'angular:styles/global:';
-const GLOBAL_STYLES = `${GLOBAL_SHEETS}styles`;
-const ENTRY_POINTS = ['src/main.ts', 'angular:polyfills:angular:polyfills'];
+const RUNS = wholeNumber(process.env.BENCH_RUNS, 5);
+const FIRST_PORT = wholeNumber(process.env.BENCH_PORT, 4330);
+const PORTS = { app: FIRST_PORT, bare: FIRST_PORT + 1, standIn: FIRST_PORT + 2, lighthouse: FIRST_PORT + 3 };
+const CUSTOMERS = 2000;
+const SLICES_PER_RUN = 8;
+const LIGHTHOUSE_RUNS = Math.min(RUNS, 3);
+const FIRST_TILE = 'app-home nav.menu .tile';
+const FIRST_TAB_TEXT = 'app-tab strong';
+const LIGHTHOUSE_PAGES = [
+  ['welcome', '/welcome-page', false],
+  ['home', '/tabs/home', true],
+  ['customers', '/tabs/customer', true],
+  ['downline', '/tabs/downline', true],
+  ['shop', '/tabs/home/shopping', true],
+];
+const BENCH_TIMEOUT_MS = 40 * 60_000;
+const CLEANUP_STEP_MS = 15_000;
 
-const BARE_FILES = {
-  'package.json': JSON.stringify({ name: 'bare-tabs', private: true }),
-  'angular.json': JSON.stringify({
-    version: 1,
-    projects: {
-      bare: {
-        projectType: 'application',
-        root: '',
-        sourceRoot: 'src',
-        architect: {
-          build: {
-            builder: '@angular/build:application',
-            options: {
-              browser: 'src/main.ts',
-              polyfills: ['zone.js'],
-              tsConfig: 'tsconfig.json',
-              inlineStyleLanguage: 'scss',
-              styles: ['src/global.scss'],
-              outputPath: 'dist',
-              outputHashing: 'all',
-            },
-          },
-        },
-      },
-    },
-  }),
-  'tsconfig.json': JSON.stringify({
-    compilerOptions: {
-      strict: true,
-      skipLibCheck: true,
-      isolatedModules: true,
-      experimentalDecorators: true,
-      importHelpers: true,
-      target: 'ES2022',
-      module: 'preserve',
-    },
-    files: ['src/main.ts'],
-  }),
-  'src/index.html': `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <title>Bare</title>
-    <base href="/" />
-    <meta name="viewport" content="viewport-fit=cover, width=device-width, initial-scale=1.0" />
-  </head>
-  <body><app-root></app-root></body>
-</html>
-`,
-  // The styles Ionic needs to draw its components at all; the optional utility and palette sheets are left out.
-  'src/global.scss': `@use '@ionic/angular/css/core.css';
-@use '@ionic/angular/css/normalize.css';
-@use '@ionic/angular/css/structure.css';
-@use '@ionic/angular/css/typography.css';
-`,
-  'src/main.ts': `import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
-
-platformBrowser().bootstrapModule(AppModule).catch((error) => console.error(error));
-`,
-  'src/app/app.module.ts': `import { Component, NgModule } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-
-@Component({ selector: 'app-root', standalone: false, template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>' })
-export class AppComponent {}
-
-@NgModule({
-  declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonicModule.forRoot(),
-    RouterModule.forRoot([{ path: '', loadChildren: () => import('./tabs.module').then((m) => m.TabsPageModule) }]),
-  ],
-  providers: [{ provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
-  bootstrap: [AppComponent],
-})
-export class AppModule {}
-`,
-  'src/app/tabs.module.ts': `import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-
-@Component({
-  selector: 'app-tabs',
-  standalone: false,
-  template: \`<ion-tabs><ion-tab-bar slot="bottom">
-    <ion-tab-button tab="tab1"><ion-label>Tab 1</ion-label></ion-tab-button>
-    <ion-tab-button tab="tab2"><ion-label>Tab 2</ion-label></ion-tab-button>
-    <ion-tab-button tab="tab3"><ion-label>Tab 3</ion-label></ion-tab-button>
-  </ion-tab-bar></ion-tabs>\`,
-})
-export class TabsPage {}
-
-@NgModule({
-  imports: [
-    IonicModule,
-    RouterModule.forChild([
-      {
-        path: 'tabs',
-        component: TabsPage,
-        children: ['tab1', 'tab2', 'tab3'].map((path) => ({
-          path,
-          loadChildren: () => import('./tab.module').then((m) => m.TabPageModule),
-        })),
-      },
-      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
-    ]),
-  ],
-  declarations: [TabsPage],
-})
-export class TabsPageModule {}
-`,
-  'src/app/tab.module.ts': `import { Component, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-
-@Component({
-  selector: 'app-tab',
-  standalone: false,
-  template: \`<ion-header><ion-toolbar><ion-title>Tab</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><strong>Tab page</strong></ion-content>\`,
-})
-export class TabPage {}
-
-@NgModule({
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: TabPage }])],
-  declarations: [TabPage],
-})
-export class TabPageModule {}
-`,
-};
-
-function build(cwd, outputPath) {
-  console.log(`building ${cwd} ...`);
-  execFileSync(join(ROOT, 'node_modules/.bin/ng'), ['build', '--stats-json', '--output-path', outputPath], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
-  return measure(outputPath);
+function wholeNumber(text, fallback) {
+  const value = Number(text ?? fallback);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-function writeBareApp() {
-  const dir = mkdtempSync(join(tmpdir(), 'bare-tabs-'));
-  for (const [path, text] of Object.entries(BARE_FILES)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), text);
+const cleanups = [];
+
+/** Steps run last first, each bounded, whether the bench ends, fails, runs out of time or is interrupted. */
+async function cleanUp() {
+  while (cleanups.length > 0) {
+    const step = cleanups.pop();
+    try {
+      await withTimeout(Promise.resolve().then(step), CLEANUP_STEP_MS, 'cleaning up');
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+    }
   }
-  symlinkSync(realpathSync(join(ROOT, 'node_modules')), join(dir, 'node_modules'), 'dir');
-  return dir;
 }
 
-/** The scripts the entry points pull in without waiting, and the one injected global stylesheet. */
-function initialFiles(metafile) {
-  const outputs = metafile.outputs;
-  const entries = Object.keys(outputs).filter((file) => ENTRY_POINTS.includes(outputs[file].entryPoint));
-  const scripts = new Set();
-  const pending = [...entries];
-  while (pending.length > 0) {
-    const file = pending.pop();
-    if (scripts.has(file)) continue;
-    scripts.add(file);
-    for (const link of outputs[file].imports ?? []) if (link.kind === 'import-statement') pending.push(link.path);
+function stopAndExit(code, message) {
+  console.error(message);
+  cleanUp().finally(() => process.exit(code));
+}
+
+function closeServer(server) {
+  server.closeAllConnections();
+  return new Promise((done) => server.close(() => done()));
+}
+
+function removeFolders(work, bareDir) {
+  unlinkPackages(bareDir);
+  if (process.env.BENCH_KEEP) return console.log(`builds kept in ${work}, bare app in ${bareDir}`);
+  for (const dir of [work, bareDir]) rmSync(dir, { recursive: true, force: true });
+}
+
+async function serveBoth(appFiles, bareFiles) {
+  const standIn = await startStandIn(ROOT, PORTS.standIn, appFiles);
+  cleanups.push(standIn.stop);
+  const app = await serveBuild(appFiles, PORTS.app, PORTS.standIn);
+  cleanups.push(() => closeServer(app.server));
+  const bare = await serveBuild(bareFiles, PORTS.bare, PORTS.standIn);
+  cleanups.push(() => closeServer(bare.server));
+  return { standIn, app, bare };
+}
+
+async function interleavedRuns(browser, app, bare, session, pageErrors) {
+  const runs = { app: [], bare: [], lists: [] };
+  for (let run = 1; run <= RUNS; run++) {
+    console.log(`browser run ${run} of ${RUNS} ...`);
+    runs.app.push(await coldStart(browser, { url: `${app}/tabs/home`, selector: FIRST_TILE, session, pageErrors }));
+    runs.bare.push(await coldStart(browser, { url: `${bare}/tabs/tab1`, selector: FIRST_TAB_TEXT, pageErrors }));
+    const list = { url: `${app}/tabs/customer`, session, slices: SLICES_PER_RUN, pageErrors };
+    runs.lists.push(await customerListRun(browser, list));
   }
-  const sheets = Object.keys(outputs).filter((file) => outputs[file].entryPoint?.startsWith(GLOBAL_SHEETS));
-  const styles = sheets.filter((file) => outputs[file].entryPoint === GLOBAL_STYLES);
-  // Global sheets the build does not inject are linked by hand, for instance under a media query.
-  const separate = sheets.filter((file) => !styles.includes(file));
-  return { scripts: [...scripts], styles, separate };
+  return runs;
 }
 
-function sizes(dir, files) {
-  const contents = files.map((file) => readFileSync(join(dir, file)));
-  const sum = (measureOne) => contents.reduce((total, bytes) => total + measureOne(bytes), 0);
-  // The build's own "estimated transfer size" is brotli and counts files under 1 kB as they are.
-  const compressed = (compress) => (bytes) => (bytes.byteLength < 1024 ? bytes.byteLength : compress(bytes).byteLength);
-  return {
-    raw: sum((bytes) => bytes.byteLength),
-    gzip: sum(compressed((bytes) => gzipSync(bytes, { level: 9 }))),
-    brotli: sum(compressed(brotliCompressSync)),
-  };
-}
-
-function measure(outputPath) {
-  const metafile = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
-  const { scripts, styles, separate } = initialFiles(metafile);
-  const browser = join(outputPath, 'browser');
-  const separateSheets = separate.map((file) => `${file} ${kB(sizes(browser, [file]).raw).trim()} kB`);
-  return { js: sizes(browser, scripts), css: sizes(browser, styles), files: scripts.length, separateSheets };
-}
-
-const kB = (bytes) => (bytes / 1000).toFixed(1).padStart(7);
-const ratio = (app, bare) => (app / bare).toFixed(2).padStart(6);
-
-function report(app, bare) {
-  const rows = [
-    ['initial JS, raw', app.js.raw, bare.js.raw],
-    ['initial JS, gzip', app.js.gzip, bare.js.gzip],
-    ['initial JS, brotli', app.js.brotli, bare.js.brotli],
-    ['initial CSS, raw', app.css.raw, bare.css.raw],
-    ['initial CSS, gzip', app.css.gzip, bare.css.gzip],
-    ['initial JS + CSS, raw', app.js.raw + app.css.raw, bare.js.raw + bare.css.raw],
+function browserRows({ app, bare, lists }) {
+  const both = (label, unit, pick) => ({ label, unit, app: median(app.map(pick)), bare: median(bare.map(pick)) });
+  const listOnly = (label, unit, pick) => ({ label, unit, app: median(lists.flatMap(pick)), bare: undefined });
+  return [
+    both('cold start to the first home tile / tab text', 'ms', (start) => start.drawnAt),
+    both('  that element in the DOM', 'ms', (start) => start.inDomAt),
+    both('  JS files fetched by then', 'count', (start) => start.js.files),
+    both('  JS fetched by then, compressed', 'kB', (start) => start.js.bytes),
+    both('  style sheets fetched by then', 'count', (start) => start.css.files),
+    both('  font files fetched by then', 'count', (start) => start.fonts.files),
+    both('  long tasks by then', 'count', (start) => start.longTasks.count),
+    both('  longest of them', 'ms', (start) => start.longTasks.longest),
+    both('JS files for the first route, once quiet', 'count', (start) => start.settledJs.files),
+    both('JS for the first route, compressed', 'kB', (start) => start.settledJs.bytes),
+    listOnly(`next slice drawn after the scroll ends (${CUSTOMERS} customers)`, 'ms', (list) => list.drawTimes),
+    listOnly(`  long tasks over ${SLICES_PER_RUN} slices`, 'count', (list) => list.longTasks.count),
+    listOnly('  longest of them', 'ms', (list) => list.longTasks.longest),
+    listOnly('elements per customer card, shadow DOM counted', 'count', (list) => median(list.elements)),
   ];
-  console.log(`\n${'kB'.padEnd(24)}${'app'.padStart(7)}${'bare'.padStart(8)}${'ratio'.padStart(7)}`);
-  for (const [label, mine, theirs] of rows)
-    console.log(`${label.padEnd(24)}${kB(mine)} ${kB(theirs)} ${ratio(mine, theirs)}`);
-  console.log(`initial script files: app ${app.files}, bare ${bare.files}`);
-  if (app.separateSheets.length > 0)
-    console.log(`app stylesheets loaded on their own: ${app.separateSheets.join(', ')}`);
 }
 
-const work = mkdtempSync(join(tmpdir(), 'bench-'));
-const bareDir = writeBareApp();
+function lighthouseRows({ app, bare }) {
+  const pick = (runs, key) => median(runs.map((run) => run[key]));
+  return LIGHTHOUSE_PAGES.flatMap(([name]) => [
+    { label: `Lighthouse score, ${name}`, unit: 'count', app: pick(app[name], 'score'), bare: pick(bare, 'score') },
+    { label: '  largest contentful paint', unit: 's', app: pick(app[name], 'lcp'), bare: pick(bare, 'lcp') },
+    { label: '  total blocking time', unit: 'ms', app: pick(app[name], 'tbt'), bare: pick(bare, 'tbt') },
+  ]);
+}
+
+async function printLighthouse(app, bare, session) {
+  const lighthouse = await findLighthouse();
+  if (!lighthouse) return console.log('\nLighthouse: the lighthouse package is not installed, so there are no scores.');
+  const figures = await lighthouseFigures(lighthouse, {
+    app,
+    bare,
+    session,
+    pages: LIGHTHOUSE_PAGES,
+    runs: LIGHTHOUSE_RUNS,
+    port: PORTS.lighthouse,
+  });
+  printTable(`Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`, lighthouseRows(figures));
+}
+
+async function measureInBrowser(appFiles, bareFiles) {
+  const { standIn, app, bare } = await serveBoth(appFiles, bareFiles);
+  const session = await signIn(standIn.origin);
+  console.log(`making ${CUSTOMERS} customers through the stand-in's API ...`);
+  await makeCustomers(standIn.origin, session, CUSTOMERS);
+  const browser = await launchBrowser();
+  cleanups.push(() => browser.close());
+  const pageErrors = new Set();
+  const runs = await interleavedRuns(browser, app.origin, bare.origin, session, pageErrors);
+  const slower = CPU_SLOWDOWN > 1 ? `, CPU ${CPU_SLOWDOWN}x slower` : '';
+  printTable(`in the browser, median of ${RUNS}${slower}`, browserRows(runs));
+  const encodings = new Set([...app.encodings, ...bare.encodings]);
+  console.log(`both builds served by one static server, sent as: ${[...encodings].join(', ')}`);
+  if (pageErrors.size > 0)
+    console.log(`the pages met errors, so read their figures with care: ${[...pageErrors].join('; ')}`);
+  await browser.close();
+  await printLighthouse(app.origin, bare.origin, session);
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'bench-'));
+  const bareDir = writeBareApp(ROOT);
+  cleanups.push(() => removeFolders(work, bareDir));
+  const [appBuild, bareBuild] = [join(work, 'app'), join(work, 'bare')];
+  report(build(ROOT, ROOT, appBuild), build(ROOT, bareDir, bareBuild));
+  await measureInBrowser(join(appBuild, 'browser'), join(bareBuild, 'browser'));
+}
+
+const watchdog = setTimeout(() => stopAndExit(1, 'the bench ran out of time'), BENCH_TIMEOUT_MS);
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => stopAndExit(130, `stopped by ${signal}`));
 try {
-  const app = build(ROOT, join(work, 'app'));
-  const bare = build(bareDir, join(work, 'bare'));
-  report(app, bare);
+  await main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
 } finally {
-  // The link goes first so that removing the folder can never reach the shared packages.
-  unlinkSync(join(bareDir, 'node_modules'));
-  if (process.env.BENCH_KEEP) console.log(`builds kept in ${work}, bare app in ${bareDir}`);
-  else for (const dir of [work, bareDir]) rmSync(dir, { recursive: true, force: true });
+  clearTimeout(watchdog);
+  await cleanUp();
 }
