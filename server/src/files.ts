@@ -2,14 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { refuse } from './envelope';
-import type { Store } from './store';
 import { FILES_PATH } from './urls';
 
 /** File references are names under /en/api/files/ ("avatars/alicia.svg"); replies turn them into absolute URLs. */
 export type FileName = string;
-
-/** A stored file name under /files ("transfers/plot.svg"), or an outside http(s) address kept as it was sent. */
-export type FileRef = string;
 
 export interface StoredFile {
   contentType: string;
@@ -17,6 +13,11 @@ export interface StoredFile {
 }
 
 export type FileShelf = ReadonlyMap<string, StoredFile>;
+
+/** The part of the state that holds the agents' uploads; read through it, since a reseed replaces the map. */
+export interface UploadHolder {
+  uploads: ReadonlyMap<string, StoredFile>;
+}
 
 const CONTENT_TYPES: Record<string, string> = {
   svg: 'image/svg+xml',
@@ -65,10 +66,14 @@ export function loadFileShelf(dir: string): FileShelf {
   return shelf;
 }
 
-export function fileRoutes(api: FastifyInstance, shelf: FileShelf, store: Store): void {
+export function storedFile(shelf: FileShelf, holder: UploadHolder, name: string): StoredFile | undefined {
+  return shelf.get(name) ?? holder.uploads.get(name);
+}
+
+export function fileRoutes(api: FastifyInstance, shelf: FileShelf, holder: UploadHolder): void {
   api.get(`${FILES_PATH}/*`, async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
-    const file = shelf.get(name) ?? store.uploads.get(name);
+    const file = storedFile(shelf, holder, name);
     if (!file) return reply.code(404).send(refuse('File not found.'));
     return reply
       .header('content-type', file.contentType)

@@ -36,6 +36,16 @@ export function postJson(app: FastifyInstance, url: string, body: unknown): Prom
   return app.inject({ method: 'POST', url, headers: { host: TEST_HOST }, payload: body as object });
 }
 
+/** What a plain HTML form with no fields posts. */
+export function postForm(app: FastifyInstance, url: string): Promise<LightMyRequestResponse> {
+  return app.inject({
+    method: 'POST',
+    url,
+    headers: { host: TEST_HOST, 'content-type': 'application/x-www-form-urlencoded' },
+    payload: '',
+  });
+}
+
 export function expectRefusal(response: LightMyRequestResponse, message: string | RegExp): void {
   expect(response.statusCode).toBe(200);
   const body = response.json();

@@ -1,8 +1,10 @@
 import type { FastifyRequest } from 'fastify';
-import type { FileRef } from './files';
 
 export const API_PREFIX = '/en/api';
 export const FILES_PATH = '/files';
+
+/** A stored file name under /files ("transfers/plot.svg"), or an outside http(s) address kept as it was sent. */
+export type FileRef = string;
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

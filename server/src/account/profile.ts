@@ -3,7 +3,7 @@ import { getWithPathCredentials, postWithBodyCredentials } from '../auth';
 import { checkFilled, hasVisibleText, optionalText, type JsonObject } from '../body';
 import { isCalendarDate } from '../dates';
 import { Refusal } from '../envelope';
-import type { FileName, FileShelf } from '../files';
+import { storedFile, type FileName, type FileShelf } from '../files';
 import { mobileTarget } from '../one-time-codes';
 import type { Store } from '../store';
 import { API_PREFIX, FILES_PATH, fileUrl } from '../urls';
@@ -104,7 +104,7 @@ export function avatarName(url: string, shelf: FileShelf, store: Store): FileNam
   }
   const prefix = `${API_PREFIX}${FILES_PATH}/`;
   const name = path.startsWith(prefix) ? path.slice(prefix.length) : '';
-  if (name === '' || (!shelf.has(name) && !store.uploads.has(name))) throw new Refusal(AVATAR_UNKNOWN);
+  if (name === '' || !storedFile(shelf, store, name)) throw new Refusal(AVATAR_UNKNOWN);
   return name;
 }
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession, splitPathCredentials } from '../auth';
 import { optionalId } from '../body';
 import { Refusal } from '../envelope';
-import type { FileShelf, StoredFile } from '../files';
+import { storedFile, type FileShelf, type StoredFile } from '../files';
 import { renderPdf } from '../pdf';
 import { quotationDocument } from '../quotations/document';
 import type { Quotation } from '../quotations/model';
@@ -106,7 +106,7 @@ function ownDownload(request: FastifyRequest, shelf: FileShelf, store: Store): D
   if (pathname.startsWith(printPrefix)) return printedQuotation(store, pathname.slice(printPrefix.length));
   if (!pathname.startsWith(filesPrefix)) throw new Refusal(OWN_FILES_ONLY);
   const name = decodedOrAsIs(pathname.slice(filesPrefix.length));
-  const file = shelf.get(name) ?? store.uploads.get(name);
+  const file = storedFile(shelf, store, name);
   if (!file) throw new Refusal(FILE_NOT_FOUND);
   return file;
 }

@@ -14,6 +14,12 @@ export const PAYMENT_PENDING = 0;
 export const PAYMENT_PAID = 1;
 export const PAYMENT_FAILED = 2;
 
+/** Outside the API prefix: a page for people, not a JSON endpoint. */
+export const PAYMENT_PATH = '/payment';
+
+export const ORDER_ALREADY_PAID = 'This order is already paid.';
+export const ORDER_WAS_CANCELLED = 'This order was cancelled.';
+
 export const FORM_FLAGS = ['name', 'phone', 'agency', 'remark'] as const;
 export type FormFlag = (typeof FORM_FLAGS)[number];
 /** "1" asks for the field; some records send the flags as numbers. */
@@ -146,6 +152,13 @@ export function isCancelled(order: ShopOrder): boolean {
 
 export function isSettled(payment: ShopPayment): boolean {
   return Number(payment.status) !== PAYMENT_PENDING;
+}
+
+/** Why an order takes no payment, or undefined while it does. */
+export function unpayableReason(order: ShopOrder): string | undefined {
+  if (isPaid(order)) return ORDER_ALREADY_PAID;
+  if (isCancelled(order)) return ORDER_WAS_CANCELLED;
+  return undefined;
 }
 
 /** Prices are decimals with at most two places, as number or text; anything else has no price. */

@@ -1,7 +1,7 @@
 import type { Id } from '../body';
 import type { Stamp } from '../dates';
-import type { FileRef } from '../files';
 import type { IdCounter } from '../ids';
+import type { FileRef } from '../urls';
 
 /** The three uses of one record kind, named by the path word of their pages. */
 export const TASK_ORIGINS = ['task', 'page', 'template'] as const;

@@ -13,7 +13,6 @@ import {
   postAs,
   type Session,
   signIn,
-  TEST_HOST,
   TEST_ORIGIN,
   testServer,
 } from '../testing';
@@ -21,7 +20,6 @@ import {
   AGENT_FORM_DELETED,
   AGENT_FORM_NOT_FOUND,
   AGENT_FORM_SUBMITTED,
-  APPLICATION_FORM_PATH,
   MEMBER_NOT_FOUND,
   NO_DOWNLINE_ACCESS,
   ONLY_NEW_AGENT_FORMS,
@@ -30,7 +28,6 @@ import {
 import {
   AGENT_FORM_COUNT,
   AGENT_FORM_NEEDING_ENCODING,
-  COMPLETED_AGENT_FORM,
   DIRECT_MEMBER_COUNT,
   MEMBER_RECORD_COUNTS,
   MEMBER_WITH_DOWNLINE,
@@ -38,7 +35,6 @@ import {
   MEMBER_WITHOUT_AVATAR,
   MEMBER_WITHOUT_MOBILE,
   MEMBER_WITHOUT_RECORDS,
-  PENDING_AGENT_FORM,
   PERIOD_MEMBER_COUNTS,
   SECOND_LEVEL_MEMBER,
   TEAM_AGENT_ID,
@@ -325,56 +321,5 @@ describe('agent forms', () => {
     expect((await ownForms('0')).map((row) => row.agent_form_id)).not.toContain(5);
     expectRefusal(await remove(5), AGENT_FORM_NOT_FOUND);
     expectRefusal(await remove(AGENT_FORM_COUNT + 1), AGENT_FORM_NOT_FOUND);
-  });
-});
-
-describe('web application form', () => {
-  const pagePath = ({ agent_form_id, verify_code }: { agent_form_id: number; verify_code: string }) =>
-    `${APPLICATION_FORM_PATH}/${encodeURIComponent(agent_form_id)}/${encodeURIComponent(verify_code)}`;
-  const complete = (path: string) =>
-    app.inject({
-      method: 'POST',
-      url: path,
-      headers: { host: TEST_HOST, 'content-type': 'application/x-www-form-urlencoded' },
-      payload: '',
-    });
-
-  it('names the invitee on a plain page, also for a code that needs encoding', async () => {
-    const page = await get(app, pagePath(AGENT_FORM_NEEDING_ENCODING));
-    expect(page.statusCode).toBe(200);
-    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(page.body).toContain('Ms Lydia Phang');
-    expect(page.body).toContain('Submit application');
-  });
-
-  it.each([
-    ['a wrong code', `${APPLICATION_FORM_PATH}/${PENDING_AGENT_FORM.agent_form_id}/wrong`],
-    ['the code unencoded', `${APPLICATION_FORM_PATH}/12/A/B%20C`],
-    ['no code', `${APPLICATION_FORM_PATH}/${PENDING_AGENT_FORM.agent_form_id}`],
-    ['another form’s code', `${APPLICATION_FORM_PATH}/1/${PENDING_AGENT_FORM.verify_code}`],
-  ])('refuses %s', async (_case, path) => {
-    const page = await get(app, path);
-    expect(page.statusCode).toBe(404);
-    expect(page.body).toContain('This application form link is not valid.');
-  });
-
-  it('completes the form, which the agent’s list then shows', async () => {
-    const done = await complete(pagePath(PENDING_AGENT_FORM));
-    expect(done.statusCode).toBe(200);
-    expect(done.body).toContain('Your application has been submitted.');
-    const rows = okResult(await getAs(app, alicia, AGENT_FORMS, '?offset_number=0')).resultList as AgentFormRow[];
-    expect(rows.find((row) => row.agent_form_id === PENDING_AGENT_FORM.agent_form_id)?.status).toBe(1);
-    expect((await get(app, pagePath(PENDING_AGENT_FORM))).body).not.toContain('Submit application');
-    expect((await complete(`${APPLICATION_FORM_PATH}/${COMPLETED_AGENT_FORM.agent_form_id}/x`)).statusCode).toBe(404);
-  });
-
-  it('shows a typed invitee as text', async () => {
-    okResult(
-      await postAs(app, alicia, '/app/agent_submit_agent_form_record', { send_to: '<img src=x onerror=alert(1)>' }),
-    );
-    const [created] = okResult(await getAs(app, alicia, AGENT_FORMS, '?offset_number=0')).resultList as AgentFormRow[];
-    const page = await get(app, pagePath(created ?? { agent_form_id: 0, verify_code: '' }));
-    expect(page.body).toContain('&lt;img src=x onerror=alert(1)&gt;');
-    expect(page.body).not.toContain('<img');
   });
 });

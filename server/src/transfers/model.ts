@@ -1,7 +1,7 @@
 import type { Id } from '../body';
 import type { Stamp } from '../dates';
-import type { FileRef } from '../files';
 import type { IdCounter } from '../ids';
+import type { FileRef } from '../urls';
 
 export interface TransferAttachment {
   title: string;

@@ -5,11 +5,10 @@ import { checkFilled, hasVisibleText, optionalId, optionalText, requiredId, type
 import type { ProductBranch } from '../catalogue/model';
 import { secondText } from '../dates';
 import { Refusal } from '../envelope';
-import type { FileRef } from '../files';
 import { takeId } from '../ids';
 import { pageSlice } from '../paging';
 import { takeStamp, type Store } from '../store';
-import { fileRefOf, isPreviewMode, isWebAddress, queryOf, referenceUrl } from '../urls';
+import { fileRefOf, isPreviewMode, isWebAddress, queryOf, referenceUrl, type FileRef } from '../urls';
 import type { Transfer, TransferAttachment } from './model';
 
 export const TRANSFER_NOT_FOUND = 'Transfer not found.';

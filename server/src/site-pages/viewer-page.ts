@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { escapeHtml, sendPage } from '../site-pages';
+import { sourceUrlOf } from '../documents/routes';
 import { isWebAddress } from '../urls';
-import { sourceUrlOf } from './routes';
+import { escapeHtml, sendPage } from './html';
 
 /** The app appends the file's address to `<viewer>/gview?embedded=true&url=`, unencoded. */
 export const VIEWER_PATH = '/viewer/gview';

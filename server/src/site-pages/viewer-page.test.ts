@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { get, TEST_ORIGIN, testServer } from '../testing';
-import { NO_FILE_TEXT, VIEWER_PATH } from './viewer';
+import { NO_FILE_TEXT, VIEWER_PATH } from './viewer-page';
 
 const VIEWER = `${VIEWER_PATH}?embedded=true&url=`;
 const HANDBOOK = `${TEST_ORIGIN}/en/api/files/training-kits/new-agent-handbook.pdf`;
