@@ -43,7 +43,7 @@ export class BackNavigation {
 
   /** To a fixed route: back through the history to it where it lies behind, else in place of this page. */
   backTo(path: LinkPath): void {
-    const steps = this.trail.stepsBackTo(this.addressOf(path));
+    const steps = this.trail.hasPageBehind() ? this.trail.stepsBackTo(this.addressOf(path)) : 0;
     if (steps === 0) {
       void this.nav.navigateBack(path, IN_PLACE);
       return;
@@ -52,8 +52,12 @@ export class BackNavigation {
     this.trail.historyGo(-steps);
   }
 
+  /** The address a link to the route shows. */
+  href(path: LinkPath): string {
+    return this.trail.prepareExternalUrl(this.addressOf(path));
+  }
+
   private addressOf(path: LinkPath): string {
-    if (!this.trail.hasPageBehind()) return '';
     const commands = typeof path === 'string' ? [path] : path;
     return this.router.serializeUrl(this.router.createUrlTree(commands));
   }

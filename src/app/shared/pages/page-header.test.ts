@@ -31,11 +31,11 @@ export class HeaderHostModule {}
 
 describe('the header buttons', () => {
   it('go to their path when given one and report a press otherwise, named by hidden text', async () => {
-    const backNavigation = { backTo: vi.fn() };
+    const backNavigation = { backTo: vi.fn(), href: vi.fn((path: string) => `/app${path}`) };
     const { page, render } = await mountPage(HeaderHost, {
       providers: [{ provide: BackNavigation, useValue: backNavigation }],
     });
-    const back = () => render().querySelector('app-back-button ion-button.back') as HTMLElement;
+    const back = () => render().querySelector('app-back-button ion-button.back') as HTMLElement & { href?: string };
     const add = () =>
       render().querySelector('app-icon-button ion-button.add') as HTMLElement & { routerLink?: unknown };
     expect(back().textContent?.trim()).toBe('Back');
@@ -48,6 +48,7 @@ describe('the header buttons', () => {
     page.backPath.set('/tabs/home');
     page.addPath.set(['/tabs/home', 'add']);
     expect(add().routerLink).toEqual(['/tabs/home', 'add']);
+    expect(back().href).toBe('/app/tabs/home');
     back().click();
     expect(backNavigation.backTo).toHaveBeenCalledExactlyOnceWith('/tabs/home');
     expect(page.pressed()).toBe(2);
