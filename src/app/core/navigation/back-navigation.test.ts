@@ -51,6 +51,14 @@ describe('the back moves', () => {
     expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 
+  it('find a route given in parts by the address it has in the history', () => {
+    const { platform, visit, moves } = setUp();
+    visit('/tabs/customer/12/customer-note', '/tabs/customer/12/customer-note/customer-note-add');
+
+    moves.backTo(['/tabs/customer', 12, 'customer-note']);
+    expect(platform.url).toBe('/tabs/customer/12/customer-note');
+  });
+
   it('go to a fixed route in place of the page where it does not lie behind', () => {
     const { nav, platform, visit, moves } = setUp();
     visit('/tabs/home/shopping/product-detail/2');

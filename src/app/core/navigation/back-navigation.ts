@@ -17,6 +17,13 @@ export function parentUrl(levels: string[][]): string {
   return above.length > 1 ? '/' + above.map(encodeURIComponent).join('/') : HOME_TAB;
 }
 
+/** The address of a route path as the pages give it: absolute, its first part the fixed start. */
+function addressOf(path: LinkPath): string {
+  if (typeof path === 'string') return path;
+  const [start, ...parts] = path;
+  return [String(start), ...parts.map((part) => encodeURIComponent(String(part)))].join('/');
+}
+
 function routeLevels(root: ActivatedRouteSnapshot): string[][] {
   const levels: string[][] = [];
   for (let level: ActivatedRouteSnapshot | null = root; level; level = level.firstChild) {
@@ -43,7 +50,7 @@ export class BackNavigation {
 
   /** To a fixed route: back through the history to it where it lies behind, else in place of this page. */
   backTo(path: LinkPath): void {
-    const steps = this.trail.hasPageBehind() ? this.trail.stepsBackTo(this.addressOf(path)) : 0;
+    const steps = this.trail.stepsBackTo(addressOf(path));
     if (steps === 0) {
       void this.nav.navigateBack(path, IN_PLACE);
       return;
@@ -54,11 +61,6 @@ export class BackNavigation {
 
   /** The address a link to the route shows. */
   href(path: LinkPath): string {
-    return this.trail.prepareExternalUrl(this.addressOf(path));
-  }
-
-  private addressOf(path: LinkPath): string {
-    const commands = typeof path === 'string' ? [path] : path;
-    return this.router.serializeUrl(this.router.createUrlTree(commands));
+    return this.trail.prepareExternalUrl(addressOf(path));
   }
 }
