@@ -1,3 +1,4 @@
+import { LocationStrategy } from '@angular/common';
 import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -5,6 +6,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoot } from './app-root';
 import { AppRoutingModule } from './app-routing-module';
+import { HistoryTrail } from './core/navigation/history-trail';
 import { DeviceStorage } from './core/platform/device-storage';
 import { TranslationFiles } from './core/session/translation-files';
 
@@ -14,6 +16,7 @@ import { TranslationFiles } from './core/session/translation-files';
   imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }), AppRoutingModule],
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LocationStrategy, useExisting: HistoryTrail },
     provideTranslateService({ loader: provideTranslateLoader(TranslationFiles) }),
     provideAppInitializer(() => inject(DeviceStorage).load()),
   ],

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, LINK_SETTINGS } from './app-config';
 import { ApiClient } from './core/api/api-client';
 import { ReplyRule, ReplyRules } from './core/api/reply-rules';
+import { BackNavigation } from './core/navigation/back-navigation';
 import { AppVersionResult } from './core/models/app-version';
 import { SignInReply } from './core/models/user-data';
 import { AppBadge } from './core/platform/badge';
@@ -41,6 +42,7 @@ export class App {
   private readonly badge = inject(AppBadge);
   private readonly urlOpener = inject(ExternalUrlOpener);
   private readonly links = inject(LINK_SETTINGS);
+  private readonly backNavigation = inject(BackNavigation);
 
   readonly appConfig = inject(APP_CONFIG);
   readonly api_url = this.appConfig.api_url;
@@ -138,7 +140,7 @@ export class App {
   }
 
   goBack(): void {
-    this.nav.back({ animationDirection: 'back' });
+    this.backNavigation.back();
   }
 
   configurePushRegister(): void {

@@ -25,7 +25,7 @@ import {
   yesNoText,
 } from '../shop-rules/order-states';
 import { PaymentSteps } from '../shop-rules/payment-steps';
-import { ORDER_RECORD_PATH, SHOP_ENDPOINTS } from '../shop-rules/shop-paths';
+import { SHOP_ENDPOINTS } from '../shop-rules/shop-paths';
 import { readOtherInfo } from '../shop-rules/shop-readers';
 
 const NO_BLOCKS: OrderProductBlocks = { formFields: null, parentOne: false, nameCard: false };
@@ -44,7 +44,6 @@ export class OrderRecordDetailPage extends PageBase {
   private readonly replies = new LatestReply();
 
   readonly shop_sales_order_id = inject(ActivatedRoute).snapshot.paramMap.get('shop_sales_order_id') ?? '';
-  readonly listPath = ORDER_RECORD_PATH;
   readonly paymentLogBadges = PAYMENT_LOG_BADGES;
   readonly orderStatusText = orderStatusText;
   readonly paymentStatusText = paymentStatusText;
@@ -59,6 +58,10 @@ export class OrderRecordDetailPage extends PageBase {
   /** From the confirmation until the payment window has closed. */
   readonly paying = this.payments.busy;
   readonly offersPayment = computed(() => offersRepeatedPayment(this.resultData()?.is_paid));
+
+  go_back_now(): void {
+    this.app.goBack();
+  }
 
   async remakePayment(): Promise<void> {
     const order = this.resultData();

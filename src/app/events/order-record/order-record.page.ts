@@ -24,7 +24,7 @@ export class OrderRecordPage extends ListPage<ShopSalesOrderRow, ShopOrderListRe
     return orderDetailCommands(row.shop_sales_order_id);
   }
 
-  goBack(): void {
+  go_back_now(): void {
     this.app.goBack();
   }
 

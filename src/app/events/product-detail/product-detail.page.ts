@@ -79,10 +79,6 @@ export class ShopProductDetailPage extends PageBase {
     this.formData.update((form) => ({ ...form, otherInfo: { ...form.otherInfo, [target]: text } }));
   }
 
-  goBack(): void {
-    void this.nav.navigateBack(SHOPPING_PATH);
-  }
-
   async checkout(): Promise<void> {
     if (!this.canSubmit()) return;
     await this.payments.run({

@@ -26,7 +26,7 @@ export class ShoppingPage extends ListPage<ShopProductRow, ShopProductListResult
     return productPicture(row.main_photo);
   }
 
-  goBack(): void {
+  go_back_now(): void {
     this.app.goBack();
   }
 

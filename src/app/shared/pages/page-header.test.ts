@@ -1,4 +1,6 @@
 import { Component, NgModule, signal } from '@angular/core';
+import { vi } from 'vitest';
+import { BackNavigation } from '../../core/navigation/back-navigation';
 import { mountPage } from '../../../testing/page-testing';
 import { LinkPath } from './back-button';
 import { PageHeaderModule } from './page-header.module';
@@ -28,10 +30,12 @@ class HeaderHost {
 export class HeaderHostModule {}
 
 describe('the header buttons', () => {
-  it('are links when given a path and report a press otherwise, named by hidden text', async () => {
-    const { page, render } = await mountPage(HeaderHost);
-    const back = () =>
-      render().querySelector('app-back-button ion-button.back') as HTMLElement & { routerLink?: unknown };
+  it('go to their path when given one and report a press otherwise, named by hidden text', async () => {
+    const backNavigation = { backTo: vi.fn(), href: vi.fn((path: string) => `/app${path}`) };
+    const { page, render } = await mountPage(HeaderHost, {
+      providers: [{ provide: BackNavigation, useValue: backNavigation }],
+    });
+    const back = () => render().querySelector('app-back-button ion-button.back') as HTMLElement & { href?: string };
     const add = () =>
       render().querySelector('app-icon-button ion-button.add') as HTMLElement & { routerLink?: unknown };
     expect(back().textContent?.trim()).toBe('Back');
@@ -43,10 +47,10 @@ describe('the header buttons', () => {
 
     page.backPath.set('/tabs/home');
     page.addPath.set(['/tabs/home', 'add']);
-    expect(back().routerLink).toBe('/tabs/home');
-    expect(back().getAttribute('routerDirection')).toBe('back');
     expect(add().routerLink).toEqual(['/tabs/home', 'add']);
+    expect(back().href).toBe('/app/tabs/home');
     back().click();
+    expect(backNavigation.backTo).toHaveBeenCalledExactlyOnceWith('/tabs/home');
     expect(page.pressed()).toBe(2);
   });
 });
