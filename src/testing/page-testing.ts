@@ -6,6 +6,9 @@ import { vi } from 'vitest';
 import { App } from '../app/app';
 import { BackButton } from '../app/shared/pages/back-button';
 import { IconButton } from '../app/shared/pages/icon-button';
+import { FieldBinding } from '../app/shared/patterns/field-binding';
+import { PullDown } from '../app/shared/timeout-reminder/pull-down';
+import { TimeoutNotice } from '../app/shared/timeout-reminder/timeout-notice';
 import { CoreTestBed, routeAppAlerts, setUpCore } from './core-testing';
 
 export const SIGNED_IN = { login_user_id: '5', token: 'tok' };
@@ -34,7 +37,7 @@ export interface PageMountOptions<P> {
   /** Replaces or adds operations of the fake root object. */
   app?: Record<string, unknown>;
   providers?: Provider[];
-  /** Components the template needs besides the header buttons, which are always declared. */
+  /** Components the template needs besides the header buttons, the pull-down, the timeout place and field bindings. */
   declarations?: Type<unknown>[];
   imports?: Type<unknown>[];
   /** Ionic's tags are left unknown: CUSTOM_ELEMENTS_SCHEMA unless given. */
@@ -73,8 +76,8 @@ export async function mountPage<P>(component: Type<P>, options: PageMountOptions
     ],
     {},
     {
-      declarations: [component, BackButton, IconButton, ...(options.declarations ?? [])],
-      imports: [TranslateModule, ...(options.imports ?? [])],
+      declarations: [component, BackButton, IconButton, TimeoutNotice, ...(options.declarations ?? [])],
+      imports: [TranslateModule, PullDown, FieldBinding, ...(options.imports ?? [])],
       schemas: options.schemas ?? [CUSTOM_ELEMENTS_SCHEMA],
     },
   );

@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { FieldBinding } from '../patterns/field-binding';
 import { BackButton } from './back-button';
 import { IconButton } from './icon-button';
 
 @NgModule({
   declarations: [BackButton, IconButton],
-  imports: [IonicModule, RouterModule, TranslateModule],
-  exports: [BackButton, IconButton],
+  imports: [IonicModule, RouterModule, TranslateModule, FieldBinding],
+  exports: [BackButton, IconButton, FieldBinding],
 })
 export class PageHeaderModule {}

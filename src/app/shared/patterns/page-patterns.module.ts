@@ -6,6 +6,7 @@ import { addCircle } from 'ionicons/icons';
 import { ButtonPressedState } from './button-pressed-state';
 import { DateFieldPicker } from './date-field-picker';
 import { DatetimeDayState } from './datetime-day-state';
+import { FieldBinding } from './field-binding';
 import { MoneyTextPipe } from './money-text';
 import { PlainTextPipe } from './plain-text';
 import { RowsTable } from './rows-table';
@@ -27,7 +28,7 @@ const PATTERNS = [
 
 @NgModule({
   declarations: PATTERNS,
-  imports: [IonicModule, TranslateModule],
-  exports: PATTERNS,
+  imports: [IonicModule, TranslateModule, FieldBinding],
+  exports: [...PATTERNS, FieldBinding],
 })
 export class PagePatternsModule {}

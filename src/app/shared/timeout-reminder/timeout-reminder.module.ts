@@ -3,13 +3,15 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
+import { PullDown } from './pull-down';
+import { TimeoutNotice } from './timeout-notice';
 import { TimeoutReminder } from './timeout-reminder';
 
 addIcons({ 'warning-outline': warningOutline });
 
 @NgModule({
-  declarations: [TimeoutReminder],
-  imports: [IonicModule, TranslateModule],
-  exports: [TimeoutReminder],
+  declarations: [TimeoutReminder, TimeoutNotice],
+  imports: [IonicModule, TranslateModule, PullDown],
+  exports: [TimeoutReminder, TimeoutNotice, PullDown],
 })
 export class TimeoutReminderModule {}

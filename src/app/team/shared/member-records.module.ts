@@ -6,6 +6,6 @@ import { MemberRecords } from './member-records';
 @NgModule({
   imports: [TranslateModule, TimeoutReminderModule],
   declarations: [MemberRecords],
-  exports: [MemberRecords],
+  exports: [MemberRecords, TimeoutReminderModule],
 })
 export class MemberRecordsModule {}

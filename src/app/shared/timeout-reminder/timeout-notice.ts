@@ -1,0 +1,16 @@
+import { Component, input } from '@angular/core';
+
+/** The timeout card in the place a page keeps for it, there only while the page's last load could not reach the server. */
+@Component({
+  selector: 'app-timeout-notice',
+  standalone: false,
+  template: `
+    @if (shown()) {
+      <app-timeout-reminder />
+    }
+  `,
+  styles: ':host { display: contents; }',
+})
+export class TimeoutNotice {
+  readonly shown = input.required<boolean>();
+}
