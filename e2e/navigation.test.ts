@@ -7,6 +7,7 @@ import {
   closeAlert,
   expectAccessible,
   expectAlert,
+  fillNearTop,
   clearFaults,
   injectFault,
   pullDown,
@@ -106,7 +107,7 @@ test('an agent of level 2 edits the menu without the task entry, which the save 
   await expect(editorRow(page, '13')).toHaveCount(0);
   await expect(editorRow(page, '8')).toHaveCount(1);
 
-  await editorRow(page, '16').locator('ion-input.sequence input').fill('');
+  await fillNearTop(editorRow(page, '16').locator('ion-input.sequence input'), '');
   await confirmSave(page);
   await expectAlert(page, 'SUCCESS', 'Navigation data has been submitted!');
 

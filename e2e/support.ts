@@ -186,6 +186,16 @@ export async function expectAlert(page: Page, title: string, message: string): P
   await expect(alert.locator('.alert-message p')).toHaveText(message);
 }
 
+/**
+ * Fills a field once it stands near the top of the screen. Ionic moves the focus of a field low on a touch screen
+ * (out of the keyboard's way) and a fill that selects the old text first can lose its selection to that move.
+ */
+export async function fillNearTop(field: Locator, value: string): Promise<void> {
+  await field.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await field.fill(value);
+  await expect(field).toHaveValue(value);
+}
+
 export async function closeAlert(page: Page): Promise<void> {
   await alertBox(page).getByRole('button', { name: 'Close' }).click();
   await expect(alertBox(page)).toHaveCount(0);
