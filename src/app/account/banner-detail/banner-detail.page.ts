@@ -1,9 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { Banner } from '../../core/models/banner';
 import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { RecordActions } from '../../shared/patterns/record-actions';
 
 export const BANNER_RECORD_ENDPOINT = '/app/agent_get_banner_record';
@@ -14,26 +13,25 @@ export const BANNER_RECORD_ENDPOINT = '/app/agent_get_banner_record';
   templateUrl: './banner-detail.page.html',
   styleUrl: './banner-detail.page.scss',
 })
-export class BannerDetailPage extends PageBase {
+export class BannerDetailPage extends RecordPage<Banner> {
+  static readonly setup: RecordPageSetup = { idParam: 'banner_id' };
   private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
 
   readonly homePath = '/tabs/home';
-  readonly banner_id = inject(ActivatedRoute).snapshot.paramMap.get('banner_id') ?? '';
   readonly resultData = signal<Banner | null>(null);
 
-  async get_result_data(): Promise<void> {
+  protected fetchRecord(): Promise<Banner | null> {
     void this.overlays.selfClosing(1000);
-    const banner = await this.actions.load<Banner>({
+    return this.actions.load<Banner>({
       endpoint: BANNER_RECORD_ENDPOINT,
       idKey: 'banner_id',
-      id: this.banner_id,
+      id: this.recordId,
       isConnectionTimeout: this.isConnectionTimeout,
     });
-    if (banner) this.resultData.set(banner);
   }
 
-  protected loadPage(): Promise<void> {
-    return this.get_result_data();
+  protected show(banner: Banner): void {
+    this.resultData.set(banner);
   }
 }

@@ -1,8 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { markupWithImageAlts } from '../../shared/server-markup';
 import { InboxDetailResult, InboxMessageDetail } from '../../core/models/inbox-message';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { InboxRequests } from '../notification/inbox-requests';
 
 @Component({
@@ -11,20 +10,23 @@ import { InboxRequests } from '../notification/inbox-requests';
   templateUrl: './notification-detail.page.html',
   styleUrl: './notification-detail.page.scss',
 })
-export class NotificationDetailPage extends PageBase {
+export class NotificationDetailPage extends RecordPage<InboxDetailResult> {
+  static readonly setup: RecordPageSetup = { idParam: 'inbox_id' };
   private readonly requests = inject(InboxRequests);
 
-  readonly inbox_id = inject(ActivatedRoute).snapshot.paramMap.get('inbox_id') ?? '';
   readonly data = signal<InboxMessageDetail>({ title: '', created_date: '', message: '' });
 
-  async get_notification_detail(): Promise<void> {
-    const result = await this.requests.load<InboxDetailResult>({
+  protected fetchRecord(): Promise<InboxDetailResult | null> {
+    return this.requests.load<InboxDetailResult>({
       endpoint: '/appGetMyInboxDetail',
-      body: { inbox_id: this.inbox_id },
+      body: { inbox_id: this.recordId },
       failureTag: 'get notification detail',
       isConnectionTimeout: this.isConnectionTimeout,
     });
-    const data = result?.data;
+  }
+
+  protected show(result: InboxDetailResult): void {
+    const data = result.data;
     if (data)
       this.data.set({
         title: data.title ?? '',
@@ -35,9 +37,5 @@ export class NotificationDetailPage extends PageBase {
 
   goBack(): void {
     this.app.goBack();
-  }
-
-  protected loadPage(): Promise<void> {
-    return this.get_notification_detail();
   }
 }

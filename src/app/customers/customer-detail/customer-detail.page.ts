@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
@@ -7,7 +6,7 @@ import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerDataResult, CustomerPreview } from '../../core/models/customer';
 import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { withRemarkImageAlts } from '../../shared/server-markup';
 import { customerTypeKey } from '../shared/customer-type';
@@ -19,14 +18,14 @@ import { addressLine } from './customer-address';
   templateUrl: './customer-detail.page.html',
   styleUrl: './customer-detail.page.scss',
 })
-export class CustomerDetailPage extends PageBase {
+export class CustomerDetailPage extends RecordPage<CustomerDataResult<CustomerPreview> | undefined> {
+  static readonly setup: RecordPageSetup = { idParam: 'customer_id' };
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly records = injectForPage(RecordActions);
   private readonly nav = inject(NavController);
 
-  readonly customerId = inject(ActivatedRoute).snapshot.paramMap.get('customer_id') ?? '';
   readonly customer = signal<CustomerPreview | null>(null);
   readonly address = computed(() => addressLine(this.customer() ?? {}));
   readonly typeKey = computed(() => customerTypeKey(this.customer()?.customer_type));
@@ -46,22 +45,20 @@ export class CustomerDetailPage extends PageBase {
     if (result === 'done') void this.nav.navigateBack('/tabs/customer');
   }
 
-  protected loadPage(): void {
-    void this.overlays
-      .requestBound(2000, () =>
-        this.api.post<CustomerDataResult<CustomerPreview>>(
-          '/app/agent_get_customer_data',
-          'BodyCredentials',
-          { customer_id: this.customerId },
-          PREVIEW_QUERY,
-        ),
-      )
-      .then((outcome) => {
-        if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.showCustomer(outcome.result?.customerData);
-      });
+  protected async fetchRecord(): Promise<CustomerDataResult<CustomerPreview> | undefined | null> {
+    const outcome = await this.overlays.requestBound(2000, () =>
+      this.api.post<CustomerDataResult<CustomerPreview>>(
+        '/app/agent_get_customer_data',
+        'BodyCredentials',
+        { customer_id: this.recordId },
+        PREVIEW_QUERY,
+      ),
+    );
+    return this.replyRules.settle(outcome, PAGE_LOAD, this) ? outcome.result : null;
   }
 
-  private showCustomer(record: CustomerPreview | undefined): void {
+  protected show(result: CustomerDataResult<CustomerPreview> | undefined): void {
+    const record = result?.customerData;
     this.customer.set(record ? withRemarkImageAlts(record) : null);
   }
 }

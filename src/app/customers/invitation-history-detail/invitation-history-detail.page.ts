@@ -1,10 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { APP_CONFIG } from '../../app-config';
 import { AppointmentRecord } from '../../core/models/appointment';
 import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { StatusBadgeOption } from '../../shared/patterns/status-badge';
@@ -17,13 +16,13 @@ import { invitationLink } from './invitation-link';
   templateUrl: './invitation-history-detail.page.html',
   styleUrl: './invitation-history-detail.page.scss',
 })
-export class InvitationHistoryDetailPage extends PageBase {
+export class InvitationHistoryDetailPage extends RecordPage<AppointmentRecord> {
+  static readonly setup: RecordPageSetup = { idParam: 'appointment_id' };
   private readonly config = inject(APP_CONFIG);
   private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
   private readonly copier = inject(LinkCopier);
 
-  readonly appointment_id = inject(ActivatedRoute).snapshot.paramMap.get('appointment_id') ?? '';
   readonly resultData = signal<AppointmentRecord | null>(null);
 
   /** A getter, not a field: the unit-test bundler copies an imported name used as a bare field value before it is set. */
@@ -31,16 +30,19 @@ export class InvitationHistoryDetailPage extends PageBase {
     return INVITATION_STATUS_BADGES;
   }
 
-  async get_result_data(): Promise<void> {
-    const record = await this.overlays.requestBound(2000, () =>
+  protected fetchRecord(): Promise<AppointmentRecord | null> {
+    return this.overlays.requestBound(2000, () =>
       this.actions.load<AppointmentRecord>({
         endpoint: '/app/agent_get_appointment_record',
         idKey: 'appointment_id',
-        id: this.appointment_id,
+        id: this.recordId,
         isConnectionTimeout: this.isConnectionTimeout,
       }),
     );
-    if (record) this.resultData.set(record);
+  }
+
+  protected show(record: AppointmentRecord): void {
+    this.resultData.set(record);
   }
 
   copy_link(): Promise<void> {
@@ -51,9 +53,5 @@ export class InvitationHistoryDetailPage extends PageBase {
 
   go_back_now(): void {
     this.app.goBack();
-  }
-
-  protected loadPage(): Promise<void> {
-    return this.get_result_data();
   }
 }

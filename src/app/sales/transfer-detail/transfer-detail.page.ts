@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY, moduleEndpoints } from '../../core/api/module-endpoints';
@@ -10,7 +9,7 @@ import { isWebAddress } from '../../core/platform/in-app-browser';
 import { Overlays } from '../../core/ui/overlays';
 import { readAttachments } from '../../shared/attachments';
 import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
 import { Documents } from '../../shared/documents';
@@ -31,7 +30,8 @@ import { pictureOrLogo } from '../shared/picture';
   templateUrl: './transfer-detail.page.html',
   styleUrl: './transfer-detail.page.scss',
 })
-export class TransferDetailPage extends PageBase {
+export class TransferDetailPage extends RecordPage<TransferRecord> {
+  static readonly setup: RecordPageSetup = { idParam: 'transfer_id' };
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
@@ -41,7 +41,7 @@ export class TransferDetailPage extends PageBase {
   readonly current_module = 'transfer';
   readonly current_module_name = moduleTitle(this.current_module);
   private readonly endpoints = moduleEndpoints(this.current_module);
-  readonly transfer_id = inject(ActivatedRoute).snapshot.paramMap.get('transfer_id') ?? '';
+  readonly transfer_id = this.recordId;
   readonly my_user_id = inject(DeviceStorage).get('login_user_id') ?? '';
   readonly resultData = signal<TransferRecord | null>(null);
   /** null: no documents to show, neither the heading nor lines. */
@@ -65,8 +65,8 @@ export class TransferDetailPage extends PageBase {
     this.documents.openDocumentViewer(attachment.doc_path);
   }
 
-  protected loadPage(): Promise<unknown> {
-    return Promise.all([this.loadLookupMaps(), this.loadRecord()]);
+  protected override loadPage(): unknown {
+    return Promise.all([this.loadLookupMaps(), this.get_result_data()]);
   }
 
   private async loadLookupMaps(): Promise<void> {
@@ -76,16 +76,18 @@ export class TransferDetailPage extends PageBase {
     if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.lookupMaps.set(outcome.result ?? {});
   }
 
-  private async loadRecord(): Promise<void> {
+  protected fetchRecord(): Promise<TransferRecord | null> {
     void this.overlays.selfClosing(3000);
-    const record = await this.records.load<TransferRecord>({
+    return this.records.load<TransferRecord>({
       endpoint: this.endpoints.record,
       idKey: this.endpoints.idKey,
       id: this.transfer_id,
       query: PREVIEW_QUERY,
       isConnectionTimeout: this.isConnectionTimeout,
     });
-    if (!record) return;
+  }
+
+  protected show(record: TransferRecord): void {
     this.resultData.set(record);
     this.attachments.set(readAttachments(record.attachment_json));
   }
