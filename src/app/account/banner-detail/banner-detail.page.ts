@@ -1,9 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
+import { ApiOutcome } from '../../core/api/api-client';
 import { Banner } from '../../core/models/banner';
 import { Overlays } from '../../core/ui/overlays';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
-import { RecordActions } from '../../shared/patterns/record-actions';
+import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 
 export const BANNER_RECORD_ENDPOINT = '/app/agent_get_banner_record';
 
@@ -13,25 +12,19 @@ export const BANNER_RECORD_ENDPOINT = '/app/agent_get_banner_record';
   templateUrl: './banner-detail.page.html',
   styleUrl: './banner-detail.page.scss',
 })
-export class BannerDetailPage extends RecordPage<Banner> {
+export class BannerDetailPage extends RecordPage<RecordReply<Banner>> {
   static readonly setup: RecordPageSetup = { idParam: 'banner_id' };
-  private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
 
   readonly homePath = '/tabs/home';
   readonly resultData = signal<Banner | null>(null);
 
-  protected fetchRecord(): Promise<Banner | null> {
+  protected requestRecord(): Promise<ApiOutcome<RecordReply<Banner>>> {
     void this.overlays.selfClosing(1000);
-    return this.actions.load<Banner>({
-      endpoint: BANNER_RECORD_ENDPOINT,
-      idKey: 'banner_id',
-      id: this.recordId,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
+    return this.postRecordId(BANNER_RECORD_ENDPOINT, 'banner_id');
   }
 
-  protected show(banner: Banner): void {
-    this.resultData.set(banner);
+  protected show(result: RecordReply<Banner>): void {
+    if (result?.resultData) this.resultData.set(result.resultData);
   }
 }

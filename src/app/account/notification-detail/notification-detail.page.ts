@@ -1,8 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { markupWithImageAlts } from '../../shared/server-markup';
+import { ApiOutcome } from '../../core/api/api-client';
+import { ReplyRule } from '../../core/api/reply-rules';
 import { InboxDetailResult, InboxMessageDetail } from '../../core/models/inbox-message';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
-import { InboxRequests } from '../notification/inbox-requests';
+import { InboxRequests, inboxReply } from '../notification/inbox-requests';
 
 @Component({
   selector: 'app-notification-detail',
@@ -10,23 +12,22 @@ import { InboxRequests } from '../notification/inbox-requests';
   templateUrl: './notification-detail.page.html',
   styleUrl: './notification-detail.page.scss',
 })
-export class NotificationDetailPage extends RecordPage<InboxDetailResult> {
+export class NotificationDetailPage extends RecordPage<InboxDetailResult | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'inbox_id' };
   private readonly requests = inject(InboxRequests);
 
   readonly data = signal<InboxMessageDetail>({ title: '', created_date: '', message: '' });
 
-  protected fetchRecord(): Promise<InboxDetailResult | null> {
-    return this.requests.load<InboxDetailResult>({
-      endpoint: '/appGetMyInboxDetail',
-      body: { inbox_id: this.recordId },
-      failureTag: 'get notification detail',
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
+  protected requestRecord(): Promise<ApiOutcome<InboxDetailResult | undefined>> {
+    return this.requests.send<InboxDetailResult | undefined>('/appGetMyInboxDetail', { inbox_id: this.recordId });
   }
 
-  protected show(result: InboxDetailResult): void {
-    const data = result.data;
+  protected override recordReply(): ReplyRule {
+    return inboxReply('get notification detail');
+  }
+
+  protected show(result: InboxDetailResult | undefined): void {
+    const data = result?.data;
     if (data)
       this.data.set({
         title: data.title ?? '',

@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerDataResult, CustomerPreview } from '../../core/models/customer';
 import { Overlays } from '../../core/ui/overlays';
@@ -20,8 +19,6 @@ import { addressLine } from './customer-address';
 })
 export class CustomerDetailPage extends RecordPage<CustomerDataResult<CustomerPreview> | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'customer_id' };
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly records = injectForPage(RecordActions);
   private readonly nav = inject(NavController);
@@ -41,20 +38,22 @@ export class CustomerDetailPage extends RecordPage<CustomerDataResult<CustomerPr
 
   async remove(): Promise<void> {
     const id = this.customer()?.customer_id ?? null;
-    const result = await this.records.delete({ endpoint: '/app/agent_delete_customer_record', idKey: 'customer_id', id });
+    const result = await this.records.delete({
+      endpoint: '/app/agent_delete_customer_record',
+      idKey: 'customer_id',
+      id,
+    });
     if (result === 'done') void this.nav.navigateBack('/tabs/customer');
   }
 
-  protected async fetchRecord(): Promise<CustomerDataResult<CustomerPreview> | undefined | null> {
-    const outcome = await this.overlays.requestBound(2000, () =>
-      this.api.post<CustomerDataResult<CustomerPreview>>(
+  protected requestRecord(): Promise<ApiOutcome<CustomerDataResult<CustomerPreview> | undefined>> {
+    return this.overlays.requestBound(2000, () =>
+      this.postRecordId<CustomerDataResult<CustomerPreview>>(
         '/app/agent_get_customer_data',
-        'BodyCredentials',
-        { customer_id: this.recordId },
+        'customer_id',
         PREVIEW_QUERY,
       ),
     );
-    return this.replyRules.settle(outcome, PAGE_LOAD, this) ? outcome.result : null;
   }
 
   protected show(result: CustomerDataResult<CustomerPreview> | undefined): void {

@@ -1,13 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { ApiOutcome } from '../../core/api/api-client';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerNote } from '../../core/models/customer-note';
 import { Overlays } from '../../core/ui/overlays';
-import { injectForPage } from '../../shared/pages/inject-for-page';
 import { EntryChecks } from '../../shared/pages/page-base';
-import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
+import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { pathParam } from '../../shared/pages/route-param';
-import { RecordActions } from '../../shared/patterns/record-actions';
 import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
 
 @Component({
@@ -16,29 +15,22 @@ import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../custome
   templateUrl: './customer-note-detail.page.html',
   styleUrl: './customer-note-detail.page.scss',
 })
-export class CustomerNoteDetailPage extends RecordPage<CustomerNote> {
+export class CustomerNoteDetailPage extends RecordPage<RecordReply<CustomerNote>> {
   static readonly setup: RecordPageSetup = { idParam: 'customer_note_id' };
   protected override readonly entryChecks: EntryChecks = 'none';
-  private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
 
   readonly customerId = pathParam(this.route, 'customer_id') ?? '';
   readonly resultData = signal<CustomerNote | null>(null);
 
-  protected fetchRecord(): Promise<CustomerNote | null> {
+  protected requestRecord(): Promise<ApiOutcome<RecordReply<CustomerNote>>> {
     void this.overlays.selfClosing(1000);
-    return this.actions.load<CustomerNote>({
-      endpoint: CUSTOMER_NOTE_ENDPOINTS.record,
-      idKey: CUSTOMER_NOTE_ENDPOINTS.idKey,
-      id: this.recordId,
-      query: PREVIEW_QUERY,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
+    return this.postRecordId(CUSTOMER_NOTE_ENDPOINTS.record, CUSTOMER_NOTE_ENDPOINTS.idKey, PREVIEW_QUERY);
   }
 
-  protected show(note: CustomerNote): void {
-    this.resultData.set(note);
+  protected show(result: RecordReply<CustomerNote>): void {
+    if (result?.resultData) this.resultData.set(result.resultData);
   }
 
   hasReminder(note: CustomerNote): boolean {

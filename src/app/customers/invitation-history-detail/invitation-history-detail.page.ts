@@ -1,11 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { APP_CONFIG } from '../../app-config';
+import { ApiOutcome } from '../../core/api/api-client';
 import { AppointmentRecord } from '../../core/models/appointment';
 import { Overlays } from '../../core/ui/overlays';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
+import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
-import { RecordActions } from '../../shared/patterns/record-actions';
 import { StatusBadgeOption } from '../../shared/patterns/status-badge';
 import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
 import { invitationLink } from './invitation-link';
@@ -16,10 +15,9 @@ import { invitationLink } from './invitation-link';
   templateUrl: './invitation-history-detail.page.html',
   styleUrl: './invitation-history-detail.page.scss',
 })
-export class InvitationHistoryDetailPage extends RecordPage<AppointmentRecord> {
+export class InvitationHistoryDetailPage extends RecordPage<RecordReply<AppointmentRecord>> {
   static readonly setup: RecordPageSetup = { idParam: 'appointment_id' };
   private readonly config = inject(APP_CONFIG);
-  private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
   private readonly copier = inject(LinkCopier);
 
@@ -30,19 +28,14 @@ export class InvitationHistoryDetailPage extends RecordPage<AppointmentRecord> {
     return INVITATION_STATUS_BADGES;
   }
 
-  protected fetchRecord(): Promise<AppointmentRecord | null> {
+  protected requestRecord(): Promise<ApiOutcome<RecordReply<AppointmentRecord>>> {
     return this.overlays.requestBound(2000, () =>
-      this.actions.load<AppointmentRecord>({
-        endpoint: '/app/agent_get_appointment_record',
-        idKey: 'appointment_id',
-        id: this.recordId,
-        isConnectionTimeout: this.isConnectionTimeout,
-      }),
+      this.postRecordId<RecordReply<AppointmentRecord>>('/app/agent_get_appointment_record', 'appointment_id'),
     );
   }
 
-  protected show(record: AppointmentRecord): void {
-    this.resultData.set(record);
+  protected show(result: RecordReply<AppointmentRecord>): void {
+    if (result?.resultData) this.resultData.set(result.resultData);
   }
 
   copy_link(): Promise<void> {

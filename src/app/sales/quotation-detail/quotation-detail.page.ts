@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
+import { ReplyRule } from '../../core/api/reply-rules';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { QuotationDetailLine, QuotationRecord, QuotationRecordResult } from '../../core/models/quotation-list';
 import { Overlays } from '../../core/ui/overlays';
@@ -27,8 +27,6 @@ export function quotationDetailBackTarget(customerId: string | number): string {
 })
 export class QuotationDetailPage extends RecordPage<QuotationRecordResult | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'quotation_id' };
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
   private readonly documents = inject(Documents);
   private readonly nav = inject(NavController);
@@ -88,13 +86,10 @@ export class QuotationDetailPage extends RecordPage<QuotationRecordResult | unde
     void this.nav.navigateBack(quotationDetailBackTarget(this.customer_id));
   }
 
-  protected async fetchRecord(): Promise<QuotationRecordResult | undefined | null> {
-    const outcome = await this.overlays.requestBound(2000, () =>
-      this.api.post<QuotationRecordResult | undefined>(this.endpoints.record, 'BodyCredentials', {
-        [this.endpoints.idKey]: this.quotation_id,
-      }),
+  protected requestRecord(): Promise<ApiOutcome<QuotationRecordResult | undefined>> {
+    return this.overlays.requestBound(2000, () =>
+      this.postRecordId<QuotationRecordResult | undefined>(this.endpoints.record, this.endpoints.idKey),
     );
-    return this.replyRules.settle(outcome, PAGE_LOAD, this) ? outcome.result : null;
   }
 
   protected show(result: QuotationRecordResult | undefined): void {

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
+import { PAGE_LOAD } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY, moduleEndpoints } from '../../core/api/module-endpoints';
 import { Attachment } from '../../core/models/attachment';
 import { ProductLookupMaps, TransferRecord } from '../../core/models/transfer';
@@ -8,9 +8,7 @@ import { DeviceStorage } from '../../core/platform/device-storage';
 import { isWebAddress } from '../../core/platform/in-app-browser';
 import { Overlays } from '../../core/ui/overlays';
 import { readAttachments } from '../../shared/attachments';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
-import { RecordActions } from '../../shared/patterns/record-actions';
+import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { moduleTitle } from '../../shared/util.service';
 import { Documents } from '../../shared/documents';
 import {
@@ -30,12 +28,9 @@ import { pictureOrLogo } from '../shared/picture';
   templateUrl: './transfer-detail.page.html',
   styleUrl: './transfer-detail.page.scss',
 })
-export class TransferDetailPage extends RecordPage<TransferRecord> {
+export class TransferDetailPage extends RecordPage<RecordReply<TransferRecord>> {
   static readonly setup: RecordPageSetup = { idParam: 'transfer_id' };
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
   private readonly overlays = inject(Overlays);
-  private readonly records = injectForPage(RecordActions);
   private readonly documents = inject(Documents);
 
   readonly current_module = 'transfer';
@@ -76,18 +71,14 @@ export class TransferDetailPage extends RecordPage<TransferRecord> {
     if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.lookupMaps.set(outcome.result ?? {});
   }
 
-  protected fetchRecord(): Promise<TransferRecord | null> {
+  protected requestRecord(): Promise<ApiOutcome<RecordReply<TransferRecord>>> {
     void this.overlays.selfClosing(3000);
-    return this.records.load<TransferRecord>({
-      endpoint: this.endpoints.record,
-      idKey: this.endpoints.idKey,
-      id: this.transfer_id,
-      query: PREVIEW_QUERY,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
+    return this.postRecordId(this.endpoints.record, this.endpoints.idKey, PREVIEW_QUERY);
   }
 
-  protected show(record: TransferRecord): void {
+  protected show(result: RecordReply<TransferRecord>): void {
+    const record = result?.resultData;
+    if (!record) return;
     this.resultData.set(record);
     this.attachments.set(readAttachments(record.attachment_json));
   }
