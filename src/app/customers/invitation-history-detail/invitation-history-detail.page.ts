@@ -5,7 +5,6 @@ import { AppointmentRecord } from '../../core/models/appointment';
 import { Overlays } from '../../core/ui/overlays';
 import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
-import { StatusBadgeOption } from '../../shared/patterns/status-badge';
 import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
 import { invitationLink } from './invitation-link';
 
@@ -23,10 +22,7 @@ export class InvitationHistoryDetailPage extends RecordPage<RecordReply<Appointm
 
   readonly resultData = signal<AppointmentRecord | null>(null);
 
-  /** A getter, not a field: the unit-test bundler copies an imported name used as a bare field value before it is set. */
-  get statusBadges(): StatusBadgeOption[] {
-    return INVITATION_STATUS_BADGES;
-  }
+  readonly statusBadges = INVITATION_STATUS_BADGES;
 
   protected requestRecord(): Promise<ApiOutcome<RecordReply<AppointmentRecord>>> {
     return this.overlays.requestBound(2000, () =>
