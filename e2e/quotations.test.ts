@@ -4,6 +4,7 @@ import {
   ALICIA,
   API,
   alertBox,
+  clearFaults,
   closeAlert,
   expectAccessible,
   expectAlert,
@@ -40,10 +41,13 @@ async function openAllQuotations(page: Page) {
 }
 
 let token = '';
+let userId = '';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  token = (await storeSession(page, request, ALICIA)).token;
+  const stored = await storeSession(page, request, ALICIA);
+  token = stored.token;
+  userId = stored.login_user_id;
 });
 
 test("one customer's quotations sit under the customer's card and lead to details that return to that list", async ({
@@ -119,6 +123,32 @@ test('the serial number is corrected on the detail and the whole record goes bac
   await expect(serial).toHaveValue('QT-2026-0011-B');
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/tabs\/home\/quotation$/);
+});
+
+test('a slow first load that a pull-down overtook never replaces the record the pull-down showed', async ({
+  page,
+  request,
+}) => {
+  const RECORD = '/app/agent_get_quotation_record';
+  await injectFault(request, { path: RECORD, mode: 'slow', delay_ms: 6000 });
+  const firstLoad = page.waitForRequest((sent) => sent.url().endsWith(`${API}${RECORD}`));
+  await page.goto('/tabs/home/quotation/quotation-detail/11');
+  const detail = page.locator('app-quotation-detail');
+  const serial = detail.locator('ion-input.serial input');
+  const slowLoad = await firstLoad;
+  await clearFaults(request);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await pullDown(page);
+  await expect(serial).toHaveValue('QT-2026-0011');
+
+  const update = await request.post(`${API}/app/agent_update_quotation`, {
+    data: { my_user_id: userId, token, quotation_id: 11, serial_no: 'QT-2026-0011-LATE' },
+  });
+  expect(update.ok()).toBe(true);
+  await slowLoad.response();
+  // Two frames: the late reply is handled and drawn before the field is read.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(serial).toHaveValue('QT-2026-0011');
 });
 
 test('"View Quotation" shows a fetched copy of the printed PDF, never the address that holds the token', async ({

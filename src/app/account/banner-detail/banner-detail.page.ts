@@ -1,10 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ApiOutcome } from '../../core/api/api-client';
 import { Banner } from '../../core/models/banner';
 import { Overlays } from '../../core/ui/overlays';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
-import { RecordActions } from '../../shared/patterns/record-actions';
+import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 
 export const BANNER_RECORD_ENDPOINT = '/app/agent_get_banner_record';
 
@@ -14,26 +12,19 @@ export const BANNER_RECORD_ENDPOINT = '/app/agent_get_banner_record';
   templateUrl: './banner-detail.page.html',
   styleUrl: './banner-detail.page.scss',
 })
-export class BannerDetailPage extends PageBase {
-  private readonly actions = injectForPage(RecordActions);
+export class BannerDetailPage extends RecordPage<RecordReply<Banner>> {
+  static readonly setup: RecordPageSetup = { idParam: 'banner_id' };
   private readonly overlays = inject(Overlays);
 
   readonly homePath = '/tabs/home';
-  readonly banner_id = inject(ActivatedRoute).snapshot.paramMap.get('banner_id') ?? '';
   readonly resultData = signal<Banner | null>(null);
 
-  async get_result_data(): Promise<void> {
+  protected requestRecord(): Promise<ApiOutcome<RecordReply<Banner>>> {
     void this.overlays.selfClosing(1000);
-    const banner = await this.actions.load<Banner>({
-      endpoint: BANNER_RECORD_ENDPOINT,
-      idKey: 'banner_id',
-      id: this.banner_id,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
-    if (banner) this.resultData.set(banner);
+    return this.postRecordId(BANNER_RECORD_ENDPOINT, 'banner_id');
   }
 
-  protected loadPage(): Promise<void> {
-    return this.get_result_data();
+  protected show(result: RecordReply<Banner>): void {
+    if (result?.resultData) this.resultData.set(result.resultData);
   }
 }

@@ -1,11 +1,11 @@
 import { Directive, OnDestroy, WritableSignal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { App } from '../../app';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { AcceptedOutcome, RefusalRule, ReplyRules } from '../../core/api/reply-rules';
 import { Identifier } from '../../core/models/registration';
 import { CodeCountdown, resendLabel } from '../../shared/code-countdown';
+import { EntryChecks, PageBase } from '../../shared/pages/page-base';
 import { FormState } from '../../shared/patterns/form-state';
 import { WelcomeImage } from '../welcome-image';
 
@@ -13,8 +13,7 @@ export type BackTarget<Step> = Step | 'leave' | null;
 
 /** What the sign-in page and the two wizards share: the picture, the identifier choice and back. */
 @Directive()
-export abstract class WizardPage<Step extends string> {
-  protected readonly app = inject(App);
+export abstract class WizardPage<Step extends string> extends PageBase {
   protected readonly api = inject(ApiClient);
   protected readonly replyRules = inject(ReplyRules);
   protected readonly nav = inject(NavController);
@@ -27,7 +26,12 @@ export abstract class WizardPage<Step extends string> {
   /** Where the back arrow leads: another step, or "leave" for the welcome page; null for none. */
   protected abstract backTarget(step: Step, registerAs: Identifier): BackTarget<Step>;
 
-  ionViewWillEnter(): void {
+  /** Nothing is loaded on creation: each step sends its own request when the person moves on. */
+  protected loadPage(): void {
+    return;
+  }
+
+  protected override entering(): void {
     void this.welcome.load(this.welcomeImage);
   }
 
@@ -50,6 +54,8 @@ export abstract class WizardPage<Step extends string> {
 /** The registration and password reset wizards add the code ticker, the way to sign in and the failure notice. */
 @Directive()
 export abstract class CodeWizardPage<Step extends string> extends WizardPage<Step> implements OnDestroy {
+  /** A person registering or resetting a password has no session to check. */
+  protected override readonly entryChecks: EntryChecks = 'none';
   readonly countdown = CodeCountdown.forWizard();
 
   ngOnDestroy(): void {

@@ -38,11 +38,6 @@ export class LoginPage extends WizardPage<LoginStep> {
   protected readonly step = this.loginStep;
   protected readonly backTarget = loginBackTarget;
 
-  override ionViewWillEnter(): void {
-    this.app.checkLoginToken();
-    super.ionViewWillEnter();
-  }
-
   async signIn(): Promise<void> {
     void this.app.presentLoading();
     const outcome = await this.api.post<SignInReply>('/login', 'NoCredentials', { ...this.regForm() });

@@ -1,9 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { markupWithImageAlts } from '../../shared/server-markup';
+import { ApiOutcome } from '../../core/api/api-client';
+import { ReplyRule } from '../../core/api/reply-rules';
 import { InboxDetailResult, InboxMessageDetail } from '../../core/models/inbox-message';
-import { PageBase } from '../../shared/pages/page-base';
-import { InboxRequests } from '../notification/inbox-requests';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
+import { InboxRequests, inboxReply } from '../notification/inbox-requests';
 
 @Component({
   selector: 'app-notification-detail',
@@ -11,19 +12,21 @@ import { InboxRequests } from '../notification/inbox-requests';
   templateUrl: './notification-detail.page.html',
   styleUrl: './notification-detail.page.scss',
 })
-export class NotificationDetailPage extends PageBase {
+export class NotificationDetailPage extends RecordPage<InboxDetailResult | undefined> {
+  static readonly setup: RecordPageSetup = { idParam: 'inbox_id' };
   private readonly requests = inject(InboxRequests);
 
-  readonly inbox_id = inject(ActivatedRoute).snapshot.paramMap.get('inbox_id') ?? '';
   readonly data = signal<InboxMessageDetail>({ title: '', created_date: '', message: '' });
 
-  async get_notification_detail(): Promise<void> {
-    const result = await this.requests.load<InboxDetailResult>({
-      endpoint: '/appGetMyInboxDetail',
-      body: { inbox_id: this.inbox_id },
-      failureTag: 'get notification detail',
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
+  protected requestRecord(): Promise<ApiOutcome<InboxDetailResult | undefined>> {
+    return this.requests.send<InboxDetailResult | undefined>('/appGetMyInboxDetail', { inbox_id: this.recordId });
+  }
+
+  protected override recordReply(): ReplyRule {
+    return inboxReply('get notification detail');
+  }
+
+  protected show(result: InboxDetailResult | undefined): void {
     const data = result?.data;
     if (data)
       this.data.set({
@@ -35,9 +38,5 @@ export class NotificationDetailPage extends PageBase {
 
   goBack(): void {
     this.app.goBack();
-  }
-
-  protected loadPage(): Promise<void> {
-    return this.get_notification_detail();
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
-import { ApiClient, RequestBody } from '../../core/api/api-client';
+import { ApiClient, ApiOutcome, RequestBody } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { Overlays } from '../../core/ui/overlays';
 
@@ -21,14 +21,17 @@ export class InboxRequests {
   /** The reply's result, or null after a refusal or a failure (both already shown). */
   async load<T>(request: InboxRequest): Promise<T | null> {
     request.isConnectionTimeout.set(false);
-    const outcome = await this.overlays.requestBound(2000, () =>
-      this.api.post<T>(request.endpoint, 'UserIdCredentials', request.body),
-    );
-    const rule: ReplyRule = {
-      refused: 'statusWord',
-      failed: { connectionErrorTag: request.failureTag, timeoutFlag: true },
-    };
-    if (!this.replyRules.settle(outcome, rule, request)) return null;
+    const outcome = await this.send<T>(request.endpoint, request.body);
+    if (!this.replyRules.settle(outcome, inboxReply(request.failureTag), request)) return null;
     return outcome.result ?? ({} as T);
   }
+
+  /** The request alone, under its overlay, for a page that settles the reply itself. */
+  send<T>(endpoint: string, body?: RequestBody): Promise<ApiOutcome<T>> {
+    return this.overlays.requestBound(2000, () => this.api.post<T>(endpoint, 'UserIdCredentials', body));
+  }
+}
+
+export function inboxReply(failureTag: string): ReplyRule {
+  return { refused: 'statusWord', failed: { connectionErrorTag: failureTag, timeoutFlag: true } };
 }

@@ -23,10 +23,7 @@ export class NotificationPage extends PageBase {
   readonly rows = computed(() => rowsFor(this.list(), this.status_type()));
   readonly noRecord = computed(() => showsNoRecord(this.status_type(), this.all_read(), this.all_unread()));
 
-  /** A getter, not a field: the unit-test bundler copies an imported name used as a bare field value before it is set. */
-  get filters() {
-    return INBOX_FILTERS;
-  }
+  readonly filters = INBOX_FILTERS;
 
   preview(message: string): string {
     return plainText(message);

@@ -11,21 +11,18 @@ import { ADDRESS_BOOK_MODULE, addressBookPath, canSubmitAddress } from '../addre
   styleUrl: './address-book-add.page.scss',
 })
 export class AddressBookAddPage extends RecordFormPage<AddressBookEntry> {
+  static readonly setup: RecordFormSetup = {
+    moduleKey: ADDRESS_BOOK_MODULE,
+    idParam: 'address_book_id',
+    failureTag: 'address book add note submit_now',
+  };
   readonly listPath = addressBookPath();
   readonly formData = this.recordForm<AddressBookEntry>({});
 
   readonly modeWord = computed(() => (Number(this.formData().address_book_id) > 0 ? 'Edit' : 'Add'));
-  readonly canSubmit = computed(() => this.formData.loaded() && canSubmitAddress(this.formData()));
+  readonly canSubmit = computed(() => canSubmitAddress(this.formData()));
 
-  protected formSetup(): RecordFormSetup {
-    return {
-      moduleKey: ADDRESS_BOOK_MODULE,
-      idParam: 'address_book_id',
-      failureTag: 'address book add note submit_now',
-    };
-  }
-
-  protected receive(entry: AddressBookEntry): void {
+  protected override receive(entry: AddressBookEntry): void {
     this.formData.load(entry);
   }
 

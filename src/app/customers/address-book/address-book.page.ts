@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 import { ApiOutcome } from '../../core/api/api-client';
-import { ModuleEndpoints } from '../../core/api/module-endpoints';
 import { AddressBookEntry, AddressBookListResult } from '../../core/models/address-book-entry';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { moduleTitle } from '../../shared/util.service';
 import { ADDRESS_BOOK_ENDPOINTS, ADDRESS_BOOK_MODULE, addressBookPath } from './address-book-rules';
 
@@ -13,12 +12,9 @@ import { ADDRESS_BOOK_ENDPOINTS, ADDRESS_BOOK_MODULE, addressBookPath } from './
   styleUrl: './address-book.page.scss',
 })
 export class AddressBookPage extends ListPage<AddressBookEntry, AddressBookListResult | undefined> {
+  static readonly setup: ListPageSetup = { endpoints: ADDRESS_BOOK_ENDPOINTS };
   readonly current_module_name = moduleTitle(ADDRESS_BOOK_MODULE);
   readonly addPath = addressBookPath('address-book-add');
-
-  protected get endpoints(): ModuleEndpoints {
-    return ADDRESS_BOOK_ENDPOINTS;
-  }
 
   editPath(entry: AddressBookEntry): string[] {
     return addressBookPath('address-book-edit', String(entry.address_book_id ?? ''));

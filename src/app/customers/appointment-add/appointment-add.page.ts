@@ -29,6 +29,12 @@ export const CALENDAR_PATH = '/tabs/appointment';
   styleUrl: './appointment-add.page.scss',
 })
 export class AppointmentAddPage extends RecordFormPage<never> {
+  static readonly setup: RecordFormSetup = {
+    moduleKey: 'appointment',
+    failureTag: 'appointment submit_now',
+    moduleName: APPOINTMENT_MODULE_NAME,
+    successSuffix: ' data has been submitted!',
+  };
   private static nextId = 0;
 
   private readonly api = inject(ApiClient);
@@ -77,17 +83,6 @@ export class AppointmentAddPage extends RecordFormPage<never> {
   protected override loadPage(): void {
     this.get_customer_list();
   }
-
-  protected formSetup(): RecordFormSetup {
-    return {
-      moduleKey: 'appointment',
-      failureTag: 'appointment submit_now',
-      moduleName: APPOINTMENT_MODULE_NAME,
-      successSuffix: ' data has been submitted!',
-    };
-  }
-
-  protected receive(): void {}
 
   protected record(): RequestBody {
     return { ...this.formData() };

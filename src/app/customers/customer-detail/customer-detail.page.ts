@@ -1,13 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerDataResult, CustomerPreview } from '../../core/models/customer';
 import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { withRemarkImageAlts } from '../../shared/server-markup';
 import { customerTypeKey } from '../shared/customer-type';
@@ -19,14 +17,12 @@ import { addressLine } from './customer-address';
   templateUrl: './customer-detail.page.html',
   styleUrl: './customer-detail.page.scss',
 })
-export class CustomerDetailPage extends PageBase {
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
+export class CustomerDetailPage extends RecordPage<CustomerDataResult<CustomerPreview> | undefined> {
+  static readonly setup: RecordPageSetup = { idParam: 'customer_id' };
   private readonly overlays = inject(Overlays);
   private readonly records = injectForPage(RecordActions);
   private readonly nav = inject(NavController);
 
-  readonly customerId = inject(ActivatedRoute).snapshot.paramMap.get('customer_id') ?? '';
   readonly customer = signal<CustomerPreview | null>(null);
   readonly address = computed(() => addressLine(this.customer() ?? {}));
   readonly typeKey = computed(() => customerTypeKey(this.customer()?.customer_type));
@@ -42,26 +38,26 @@ export class CustomerDetailPage extends PageBase {
 
   async remove(): Promise<void> {
     const id = this.customer()?.customer_id ?? null;
-    const result = await this.records.delete({ endpoint: '/app/agent_delete_customer_record', idKey: 'customer_id', id });
+    const result = await this.records.delete({
+      endpoint: '/app/agent_delete_customer_record',
+      idKey: 'customer_id',
+      id,
+    });
     if (result === 'done') void this.nav.navigateBack('/tabs/customer');
   }
 
-  protected loadPage(): void {
-    void this.overlays
-      .requestBound(2000, () =>
-        this.api.post<CustomerDataResult<CustomerPreview>>(
-          '/app/agent_get_customer_data',
-          'BodyCredentials',
-          { customer_id: this.customerId },
-          PREVIEW_QUERY,
-        ),
-      )
-      .then((outcome) => {
-        if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.showCustomer(outcome.result?.customerData);
-      });
+  protected requestRecord(): Promise<ApiOutcome<CustomerDataResult<CustomerPreview> | undefined>> {
+    return this.overlays.requestBound(2000, () =>
+      this.postRecordId<CustomerDataResult<CustomerPreview>>(
+        '/app/agent_get_customer_data',
+        'customer_id',
+        PREVIEW_QUERY,
+      ),
+    );
   }
 
-  private showCustomer(record: CustomerPreview | undefined): void {
+  protected show(result: CustomerDataResult<CustomerPreview> | undefined): void {
+    const record = result?.customerData;
     this.customer.set(record ? withRemarkImageAlts(record) : null);
   }
 }

@@ -13,6 +13,12 @@ import { CUSTOMER_NOTE_MODULE, canSubmitNote, needsReminder, noteListPath } from
   styleUrl: './customer-note-add.page.scss',
 })
 export class CustomerNoteAddPage extends RecordFormPage<CustomerNote> {
+  static readonly setup: RecordFormSetup = {
+    moduleKey: CUSTOMER_NOTE_MODULE,
+    idParam: 'customer_note_id',
+    failureTag: 'customer add note submit_now',
+    failureKey: 'Connection ERROR',
+  };
   protected override readonly entryChecks: EntryChecks = 'none';
   readonly customerId = pathParam(this.route, 'customer_id') ?? '';
   readonly listPath = noteListPath(this.customerId);
@@ -20,18 +26,9 @@ export class CustomerNoteAddPage extends RecordFormPage<CustomerNote> {
 
   readonly modeWord = computed(() => (Number(this.formData().customer_note_id) > 0 ? 'Edit' : 'Add'));
   readonly reminderTicked = computed(() => needsReminder(this.formData().need_reminder));
-  readonly canSubmit = computed(() => this.formData.loaded() && canSubmitNote(this.formData()));
+  readonly canSubmit = computed(() => canSubmitNote(this.formData()));
 
-  protected formSetup(): RecordFormSetup {
-    return {
-      moduleKey: CUSTOMER_NOTE_MODULE,
-      idParam: 'customer_note_id',
-      failureTag: 'customer add note submit_now',
-      failureKey: 'Connection ERROR',
-    };
-  }
-
-  protected receive(note: CustomerNote): void {
+  protected override receive(note: CustomerNote): void {
     this.formData.load(note);
   }
 

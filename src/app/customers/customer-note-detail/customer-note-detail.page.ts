@@ -1,13 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { ApiOutcome } from '../../core/api/api-client';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerNote } from '../../core/models/customer-note';
 import { Overlays } from '../../core/ui/overlays';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { EntryChecks, PageBase } from '../../shared/pages/page-base';
+import { EntryChecks } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { pathParam } from '../../shared/pages/route-param';
-import { RecordActions } from '../../shared/patterns/record-actions';
 import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
 
 @Component({
@@ -16,27 +15,22 @@ import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../custome
   templateUrl: './customer-note-detail.page.html',
   styleUrl: './customer-note-detail.page.scss',
 })
-export class CustomerNoteDetailPage extends PageBase {
+export class CustomerNoteDetailPage extends RecordPage<RecordReply<CustomerNote>> {
+  static readonly setup: RecordPageSetup = { idParam: 'customer_note_id' };
   protected override readonly entryChecks: EntryChecks = 'none';
-  private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
-  private readonly route = inject(ActivatedRoute).snapshot;
 
   readonly customerId = pathParam(this.route, 'customer_id') ?? '';
-  readonly customer_note_id = pathParam(this.route, 'customer_note_id') ?? '';
   readonly resultData = signal<CustomerNote | null>(null);
 
-  async get_result_data(): Promise<void> {
+  protected requestRecord(): Promise<ApiOutcome<RecordReply<CustomerNote>>> {
     void this.overlays.selfClosing(1000);
-    const note = await this.actions.load<CustomerNote>({
-      endpoint: CUSTOMER_NOTE_ENDPOINTS.record,
-      idKey: CUSTOMER_NOTE_ENDPOINTS.idKey,
-      id: this.customer_note_id,
-      query: PREVIEW_QUERY,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
-    if (note) this.resultData.set(note);
+    return this.postRecordId(CUSTOMER_NOTE_ENDPOINTS.record, CUSTOMER_NOTE_ENDPOINTS.idKey, PREVIEW_QUERY);
+  }
+
+  protected show(result: RecordReply<CustomerNote>): void {
+    if (result?.resultData) this.resultData.set(result.resultData);
   }
 
   hasReminder(note: CustomerNote): boolean {
@@ -51,9 +45,5 @@ export class CustomerNoteDetailPage extends PageBase {
 
   go_back_now(): void {
     this.app.goBack();
-  }
-
-  protected loadPage(): Promise<void> {
-    return this.get_result_data();
   }
 }

@@ -7,6 +7,7 @@ import { TargetCustomer } from '../../core/models/target-customer';
 import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
+import { LatestReply } from '../../shared/patterns/latest-reply';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { moduleTitle } from '../../shared/util.service';
 import {
@@ -38,7 +39,7 @@ export class CustomerNotePage extends PageBase {
   readonly customerData = signal<TargetCustomer | null>(null);
 
   /** Only the newest load may fill the page; an earlier one answering late is dropped. */
-  private loadTicket = 0;
+  private readonly listLoads = new LatestReply();
 
   shownTitle(note: CustomerNote): string {
     return listTitle(note.title);
@@ -53,12 +54,12 @@ export class CustomerNotePage extends PageBase {
   }
 
   async get_result_list(): Promise<void> {
-    const ticket = ++this.loadTicket;
+    const ticket = this.listLoads.issue();
     void this.overlays.selfClosing(2000);
     const outcome = await this.api.get<CustomerNoteListResult>(CUSTOMER_NOTE_ENDPOINTS.list, 'PathCredentials', {
       query: { customer_id: this.customerId },
     });
-    if (ticket !== this.loadTicket) return;
+    if (!this.listLoads.isLatest(ticket)) return;
     if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
     this.resultList.set(outcome.result?.resultList ?? null);
     this.customerData.set(outcome.result?.customerData ?? null);

@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { ApiOutcome } from '../../core/api/api-client';
-import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { CustomerFilter, CustomerListItem, CustomerListResult, emptyCustomerFilter } from '../../core/models/customer';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { formState } from '../../shared/patterns/form-state';
 import { CUSTOMER_TYPE_BADGES } from '../shared/customer-type';
@@ -18,6 +18,7 @@ import { CustomerFilterModal } from './filter-modal/filter-modal';
   styleUrl: './customer.page.scss',
 })
 export class CustomerPage extends ListPage<CustomerListItem, CustomerListResult> {
+  static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('customer') };
   protected override readonly entryChecks: EntryChecks = 'session-and-version';
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -25,10 +26,6 @@ export class CustomerPage extends ListPage<CustomerListItem, CustomerListResult>
   readonly typeBadges = CUSTOMER_TYPE_BADGES;
   readonly expandedRemarks = signal<ReadonlySet<string>>(new Set());
   readonly filterData = formState<CustomerFilter>(emptyCustomerFilter());
-
-  protected get endpoints(): ModuleEndpoints {
-    return moduleEndpoints('customer');
-  }
 
   /** Each row counts its customer's quotations, invitations and notes besides its own fields. */
   protected override changesShown(): readonly string[] {
@@ -83,9 +80,14 @@ export class CustomerPage extends ListPage<CustomerListItem, CustomerListResult>
 
   protected override requestSlice(offset: number): Promise<ApiOutcome<CustomerListResult>> {
     return this.overlays.requestBound(2000, () =>
-      this.api.post<CustomerListResult>(this.endpoints.list, 'BodyCredentials', { filterData: this.filterData() }, {
-        offset_number: offset,
-      }),
+      this.api.post<CustomerListResult>(
+        this.endpoints.list,
+        'BodyCredentials',
+        { filterData: this.filterData() },
+        {
+          offset_number: offset,
+        },
+      ),
     );
   }
 

@@ -1,13 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { APP_CONFIG } from '../../app-config';
+import { ApiOutcome } from '../../core/api/api-client';
 import { AppointmentRecord } from '../../core/models/appointment';
 import { Overlays } from '../../core/ui/overlays';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
-import { RecordActions } from '../../shared/patterns/record-actions';
-import { StatusBadgeOption } from '../../shared/patterns/status-badge';
 import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
 import { invitationLink } from './invitation-link';
 
@@ -17,30 +14,24 @@ import { invitationLink } from './invitation-link';
   templateUrl: './invitation-history-detail.page.html',
   styleUrl: './invitation-history-detail.page.scss',
 })
-export class InvitationHistoryDetailPage extends PageBase {
+export class InvitationHistoryDetailPage extends RecordPage<RecordReply<AppointmentRecord>> {
+  static readonly setup: RecordPageSetup = { idParam: 'appointment_id' };
   private readonly config = inject(APP_CONFIG);
-  private readonly actions = injectForPage(RecordActions);
   private readonly overlays = inject(Overlays);
   private readonly copier = inject(LinkCopier);
 
-  readonly appointment_id = inject(ActivatedRoute).snapshot.paramMap.get('appointment_id') ?? '';
   readonly resultData = signal<AppointmentRecord | null>(null);
 
-  /** A getter, not a field: the unit-test bundler copies an imported name used as a bare field value before it is set. */
-  get statusBadges(): StatusBadgeOption[] {
-    return INVITATION_STATUS_BADGES;
+  readonly statusBadges = INVITATION_STATUS_BADGES;
+
+  protected requestRecord(): Promise<ApiOutcome<RecordReply<AppointmentRecord>>> {
+    return this.overlays.requestBound(2000, () =>
+      this.postRecordId<RecordReply<AppointmentRecord>>('/app/agent_get_appointment_record', 'appointment_id'),
+    );
   }
 
-  async get_result_data(): Promise<void> {
-    const record = await this.overlays.requestBound(2000, () =>
-      this.actions.load<AppointmentRecord>({
-        endpoint: '/app/agent_get_appointment_record',
-        idKey: 'appointment_id',
-        id: this.appointment_id,
-        isConnectionTimeout: this.isConnectionTimeout,
-      }),
-    );
-    if (record) this.resultData.set(record);
+  protected show(result: RecordReply<AppointmentRecord>): void {
+    if (result?.resultData) this.resultData.set(result.resultData);
   }
 
   copy_link(): Promise<void> {
@@ -51,9 +42,5 @@ export class InvitationHistoryDetailPage extends PageBase {
 
   go_back_now(): void {
     this.app.goBack();
-  }
-
-  protected loadPage(): Promise<void> {
-    return this.get_result_data();
   }
 }

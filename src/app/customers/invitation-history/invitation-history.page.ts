@@ -2,11 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { QueryValues } from '../../core/api/request-url';
-import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { AppointmentListResult, AppointmentRecord } from '../../core/models/appointment';
 import { TargetCustomer } from '../../core/models/target-customer';
-import { ListPage } from '../../shared/pages/list-page';
-import { StatusBadgeOption } from '../../shared/patterns/status-badge';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
 
 /** The route's customer when it names one above 0; 0 means the agent's whole history. */
@@ -21,20 +20,14 @@ export function historyCustomerId(routeValue: string | null): string | number {
   styleUrl: './invitation-history.page.scss',
 })
 export class InvitationHistoryPage extends ListPage<AppointmentRecord, AppointmentListResult | undefined> {
+  static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('appointment') };
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
   readonly customer_id = historyCustomerId(this.route.snapshot.paramMap.get('customer_id'));
   readonly customerData = signal<TargetCustomer | null>(null);
 
-  /** A getter, not a field: the unit-test bundler copies an imported name used as a bare field value before it is set. */
-  get statusBadges(): StatusBadgeOption[] {
-    return INVITATION_STATUS_BADGES;
-  }
-
-  protected get endpoints(): ModuleEndpoints {
-    return moduleEndpoints('appointment');
-  }
+  readonly statusBadges = INVITATION_STATUS_BADGES;
 
   view_detail(row: AppointmentRecord): void {
     void this.nav.navigateForward(['invitation-history-detail', String(row.appointment_id)], {

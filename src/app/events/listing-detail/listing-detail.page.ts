@@ -1,12 +1,9 @@
 import { Directive, Type, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { ApiClient, ApiOutcome } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
 import { EventDataResult, EventRecord } from '../../core/models/event';
 import { Overlays } from '../../core/ui/overlays';
-import { PageBase } from '../../shared/pages/page-base';
-import { LatestReply } from '../../shared/patterns/latest-reply';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { textOf } from '../../shared/server-values';
 import {
   ContactRow,
@@ -21,13 +18,10 @@ import {
 
 /** The detail of one listing: the three categories differ only in their texts and small rules. */
 @Directive()
-export abstract class ListingDetailPage extends PageBase {
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
+export abstract class ListingDetailPage extends RecordPage<EventDataResult | undefined> {
+  static readonly setup: RecordPageSetup = { idParam: 'event_id' };
   private readonly overlays = inject(Overlays);
   private readonly modals = inject(ModalController);
-  /** Overlapping loads (a pull-down beside a reload) are settled by the newest one. */
-  private readonly replies = new LatestReply();
   /** Set from the tap on "Register Now" until its modal has closed: one modal however often it is tapped. */
   private registering = false;
 
@@ -36,7 +30,7 @@ export abstract class ListingDetailPage extends PageBase {
   /** The shop detail's overlay lasts its full time and its request goes out at once. */
   protected readonly overlayFollowsRequest: boolean = true;
 
-  readonly event_id = inject(ActivatedRoute).snapshot.paramMap.get('event_id') ?? '';
+  readonly event_id = this.recordId;
   readonly resultData = signal<EventRecord | null>(null);
   readonly record_count_application = signal<unknown>(0);
 
@@ -92,24 +86,13 @@ export abstract class ListingDetailPage extends PageBase {
     await this.get_result_data();
   }
 
-  protected loadPage(): Promise<void> {
-    return this.get_result_data();
+  protected show(result: EventDataResult | undefined): void {
+    this.resultData.set(result?.resultData ?? null);
+    this.record_count_application.set(result?.record_count_application);
   }
 
-  async get_result_data(): Promise<void> {
-    const ticket = this.replies.issue();
-    const outcome = await this.requestRecord();
-    if (!this.replies.isLatest(ticket)) return;
-    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
-    this.resultData.set(outcome.result?.resultData ?? null);
-    this.record_count_application.set(outcome.result?.record_count_application);
-  }
-
-  private requestRecord(): Promise<ApiOutcome<EventDataResult | undefined>> {
-    const send = () =>
-      this.api.post<EventDataResult | undefined>(EVENT_ENDPOINTS.record, 'BodyCredentials', {
-        event_id: this.event_id,
-      });
+  protected requestRecord(): Promise<ApiOutcome<EventDataResult | undefined>> {
+    const send = () => this.postRecordId<EventDataResult | undefined>(EVENT_ENDPOINTS.record, 'event_id');
     if (this.overlayFollowsRequest) return this.overlays.requestBound(2000, send);
     void this.overlays.selfClosing(3000);
     return send();

@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { ApiOutcome } from '../../core/api/api-client';
 import { ModuleEndpoints } from '../../core/api/module-endpoints';
 import { EventRecord } from '../../core/models/event';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import {
   EVENT_ENDPOINTS,
   ListingKind,
@@ -21,6 +21,7 @@ const LISTING_ENDPOINTS: ModuleEndpoints = { ...EVENT_ENDPOINTS, delete: '', idK
 /** The list of one category: the three categories differ only in their texts and small rules. */
 @Directive()
 export abstract class ListingPage extends ListPage<EventRecord, unknown> {
+  static readonly setup: ListPageSetup = { endpoints: LISTING_ENDPOINTS };
   abstract readonly titleKey: string;
   /** The shop list's overlay lasts its full time and its request goes out at once. */
   protected readonly overlayFollowsRequest: boolean = true;
@@ -30,10 +31,6 @@ export abstract class ListingPage extends ListPage<EventRecord, unknown> {
   /** Only the event list shows its description as formatted text and a date line. */
   get isEventList(): boolean {
     return this.kind.segment === 'event';
-  }
-
-  protected get endpoints(): ModuleEndpoints {
-    return LISTING_ENDPOINTS;
   }
 
   detailPath(row: EventRecord): string[] {

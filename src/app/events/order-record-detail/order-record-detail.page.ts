@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
+import { PAGE_LOAD } from '../../core/api/reply-rules';
 import {
   OrderOtherInfo,
   PaymentLogEntry,
@@ -12,8 +11,7 @@ import {
 import { PaymentLinkResult } from '../../core/models/shop-product';
 import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
-import { LatestReply } from '../../shared/patterns/latest-reply';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { readList } from '../../shared/server-values';
 import { OrderProductBlocks, orderProductBlocks } from '../shop-rules/order-detail';
 import {
@@ -36,14 +34,12 @@ const NO_BLOCKS: OrderProductBlocks = { formFields: null, parentOne: false, name
   templateUrl: './order-record-detail.page.html',
   styleUrl: './order-record-detail.page.scss',
 })
-export class OrderRecordDetailPage extends PageBase {
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
+export class OrderRecordDetailPage extends RecordPage<ShopOrderRecordResult | undefined> {
+  static readonly setup: RecordPageSetup = { idParam: 'shop_sales_order_id' };
   private readonly overlays = inject(Overlays);
   private readonly payments = injectForPage(PaymentSteps);
-  private readonly replies = new LatestReply();
 
-  readonly shop_sales_order_id = inject(ActivatedRoute).snapshot.paramMap.get('shop_sales_order_id') ?? '';
+  readonly shop_sales_order_id = this.recordId;
   readonly paymentLogBadges = PAYMENT_LOG_BADGES;
   readonly orderStatusText = orderStatusText;
   readonly paymentStatusText = paymentStatusText;
@@ -81,16 +77,13 @@ export class OrderRecordDetailPage extends PageBase {
     });
   }
 
-  protected async loadPage(): Promise<void> {
-    const ticket = this.replies.issue();
-    const outcome = await this.overlays.requestBound(2000, () =>
-      this.api.post<ShopOrderRecordResult | undefined>(SHOP_ENDPOINTS.orderRecord, 'BodyCredentials', {
-        shop_sales_order_id: this.shop_sales_order_id,
-      }),
+  protected requestRecord(): Promise<ApiOutcome<ShopOrderRecordResult | undefined>> {
+    return this.overlays.requestBound(2000, () =>
+      this.postRecordId<ShopOrderRecordResult | undefined>(SHOP_ENDPOINTS.orderRecord, 'shop_sales_order_id'),
     );
-    if (!this.replies.isLatest(ticket)) return;
-    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
-    const result = outcome.result;
+  }
+
+  protected show(result: ShopOrderRecordResult | undefined): void {
     const order = result?.resultData;
     this.resultData.set(typeof order === 'object' && order !== null ? order : null);
     this.otherInfo.set(readOtherInfo(order?.other_info));

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { ShopOrderListResult, ShopSalesOrderRow } from '../../core/models/shop-order';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { ORDER_STATUS_BADGES, PAYMENT_STATUS_BADGES } from '../shop-rules/order-states';
 import { ORDER_ICON, SHOP_ORDER_MODULE, orderDetailCommands } from '../shop-rules/shop-paths';
 
@@ -12,13 +12,10 @@ import { ORDER_ICON, SHOP_ORDER_MODULE, orderDetailCommands } from '../shop-rule
   styleUrl: './order-record.page.scss',
 })
 export class OrderRecordPage extends ListPage<ShopSalesOrderRow, ShopOrderListResult | undefined> {
+  static readonly setup: ListPageSetup = { endpoints: moduleEndpoints(SHOP_ORDER_MODULE) };
   readonly orderIcon = ORDER_ICON;
   readonly orderStatusBadges = ORDER_STATUS_BADGES;
   readonly paymentStatusBadges = PAYMENT_STATUS_BADGES;
-
-  protected get endpoints(): ModuleEndpoints {
-    return moduleEndpoints(SHOP_ORDER_MODULE);
-  }
 
   detailLink(row: ShopSalesOrderRow): string[] {
     return orderDetailCommands(row.shop_sales_order_id);

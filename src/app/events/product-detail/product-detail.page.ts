@@ -1,14 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
+import { ReplyRule } from '../../core/api/reply-rules';
 import { PaymentLinkResult, ShopCheckoutForm, ShopProductRecordResult } from '../../core/models/shop-product';
 import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { formState } from '../../shared/patterns/form-state';
-import { LatestReply } from '../../shared/patterns/latest-reply';
 import {
   HeldShopProduct,
   OrderField,
@@ -37,15 +35,13 @@ const CHECKOUT_REPLY: ReplyRule = {
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
 })
-export class ShopProductDetailPage extends PageBase {
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
+export class ShopProductDetailPage extends RecordPage<ShopProductRecordResult | undefined> {
+  static readonly setup: RecordPageSetup = { idParam: 'shop_product_id' };
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
   private readonly payments = injectForPage(PaymentSteps);
-  private readonly replies = new LatestReply();
 
-  readonly shop_product_id = inject(ActivatedRoute).snapshot.paramMap.get('shop_product_id') ?? '';
+  readonly shop_product_id = this.recordId;
   readonly backPath = SHOPPING_PATH;
   readonly held = signal<HeldShopProduct | undefined>(undefined);
   readonly formData = formState<ShopCheckoutForm>(this.freshForm());
@@ -101,17 +97,13 @@ export class ShopProductDetailPage extends PageBase {
     this.formData.set(this.freshForm());
   }
 
-  protected async loadPage(): Promise<void> {
-    const ticket = this.replies.issue();
+  protected requestRecord(): Promise<ApiOutcome<ShopProductRecordResult | undefined>> {
     void this.overlays.selfClosing(1000);
-    const outcome = await this.api.post<ShopProductRecordResult | undefined>(
-      SHOP_ENDPOINTS.productRecord,
-      'BodyCredentials',
-      { shop_product_id: this.shop_product_id },
-    );
-    if (!this.replies.isLatest(ticket)) return;
-    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
-    const held = holdProductReply(outcome.result);
+    return this.postRecordId<ShopProductRecordResult | undefined>(SHOP_ENDPOINTS.productRecord, 'shop_product_id');
+  }
+
+  protected show(result: ShopProductRecordResult | undefined): void {
+    const held = holdProductReply(result);
     if (!held) return;
     this.held.set(held);
     this.formData.update((form) => afterReload(form, held.record));

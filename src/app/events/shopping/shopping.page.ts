@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { ShopProductListResult, ShopProductRow } from '../../core/models/shop-product';
 import { EntryChecks } from '../../shared/pages/page-base';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { productDetailCommands, productPicture } from '../shop-rules/shop-paths';
 
 @Component({
@@ -12,11 +12,8 @@ import { productDetailCommands, productPicture } from '../shop-rules/shop-paths'
   styleUrl: './shopping.page.scss',
 })
 export class ShoppingPage extends ListPage<ShopProductRow, ShopProductListResult | undefined> {
+  static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('shop_product') };
   protected override readonly entryChecks: EntryChecks = 'session-and-version';
-
-  protected get endpoints(): ModuleEndpoints {
-    return moduleEndpoints('shop_product');
-  }
 
   detailLink(row: ShopProductRow): string[] {
     return productDetailCommands(row.shop_product_id);

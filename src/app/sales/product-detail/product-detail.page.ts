@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
+import { PAGE_LOAD, ReplyRule } from '../../core/api/reply-rules';
 import { ProductDocument, ProductRecord, ProductRecordResult } from '../../core/models/catalogue-product';
 import { Overlays } from '../../core/ui/overlays';
-import { PageBase } from '../../shared/pages/page-base';
-import { LatestReply } from '../../shared/patterns/latest-reply';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { pictureOrLogo } from '../shared/picture';
 import { Documents } from '../../shared/documents';
 import {
@@ -26,17 +24,14 @@ const PRODUCT_RECORD_REPLY: ReplyRule = { ...PAGE_LOAD, failureLog: 'product rec
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
 })
-export class ProductDetailPage extends PageBase {
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
+export class ProductDetailPage extends RecordPage<ProductRecordResult | undefined> {
+  static readonly setup: RecordPageSetup = { idParam: 'product_id' };
   private readonly overlays = inject(Overlays);
   private readonly documents = inject(Documents);
   private readonly nav = inject(NavController);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  private readonly replies = new LatestReply();
 
-  readonly product_id = this.params.get('product_id') ?? '';
-  readonly customer_id: string | number = this.params.get('customer_id') ?? 0;
+  readonly product_id = this.recordId;
+  readonly customer_id: string | number = this.route.paramMap.get('customer_id') ?? 0;
   readonly resultData = signal<ProductRecord | null>(null);
   /** The decoded `document_json`; null when the record has no attachment block. */
   readonly attachments = signal<ProductDocument[] | null>(null);
@@ -66,17 +61,23 @@ export class ProductDetailPage extends PageBase {
     void this.nav.navigateBack(productDetailBackTarget(this.customer_id));
   }
 
-  protected async loadPage(): Promise<void> {
+  protected override loadPage(): Promise<void> {
     this.isLoadingNow.set(true);
-    const ticket = this.replies.issue();
-    const outcome = await this.overlays.requestBound(1000, () =>
-      this.api.post<ProductRecordResult | undefined>(PRODUCT_RECORD_ENDPOINT, 'BodyCredentials', {
-        product_id: this.product_id,
-      }),
+    return this.get_result_data();
+  }
+
+  protected requestRecord(): Promise<ApiOutcome<ProductRecordResult | undefined>> {
+    return this.overlays.requestBound(1000, () =>
+      this.postRecordId<ProductRecordResult | undefined>(PRODUCT_RECORD_ENDPOINT, 'product_id'),
     );
-    if (!this.replies.isLatest(ticket)) return;
-    if (!this.replyRules.settle(outcome, PRODUCT_RECORD_REPLY, this)) return;
-    const record = outcome.result?.resultData ?? null;
+  }
+
+  protected override recordReply(): ReplyRule {
+    return PRODUCT_RECORD_REPLY;
+  }
+
+  protected show(result: ProductRecordResult | undefined): void {
+    const record = result?.resultData ?? null;
     this.attachments.set(decodeDocuments(record?.document_json));
     this.resultData.set(record);
     this.isLoadingNow.set(false);

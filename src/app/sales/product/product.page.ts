@@ -2,11 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ApiOutcome } from '../../core/api/api-client';
-import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { ReplyRule, ReplyRules, optionLoad } from '../../core/api/reply-rules';
 import { BranchListResult, BranchRecord, CategoryListResult, CategoryRecord } from '../../core/models/catalogue-branch';
 import { ProductListItem, ProductListResult } from '../../core/models/catalogue-product';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { choiceValue } from '../shared/product-cascade';
 import {
@@ -49,6 +49,7 @@ const CATEGORY_LIST_REPLY: ReplyRule = { refused: { console: 'category list refu
   styleUrl: './product.page.scss',
 })
 export class ProductPage extends ListPage<ProductListItem, ProductListResult | undefined> {
+  static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('product'), reply: PRODUCT_LIST_REPLY };
   protected override readonly entryChecks: EntryChecks = 'session-and-version';
   private readonly replyRules = inject(ReplyRules);
   private readonly nav = inject(NavController);
@@ -74,10 +75,6 @@ export class ProductPage extends ListPage<ProductListItem, ProductListResult | u
   readonly targetCustomer = computed(() =>
     isCustomerList(this.customer_id) ? heldCustomer(this.customerData()) : null,
   );
-
-  protected get endpoints(): ModuleEndpoints {
-    return moduleEndpoints('product');
-  }
 
   override doRefresh(event: Event): void {
     this.infiniteDisable.set(false);
@@ -161,10 +158,6 @@ export class ProductPage extends ListPage<ProductListItem, ProductListResult | u
     if (this.list.rows().length + slice.length === 0) this.infiniteDisable.set(true);
     this.customerData.set(result?.customerData);
     return slice;
-  }
-
-  protected override listReply(): ReplyRule {
-    return PRODUCT_LIST_REPLY;
   }
 
   private async loadBranches(): Promise<void> {

@@ -1,13 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
+import { ReplyRule } from '../../core/api/reply-rules';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { QuotationDetailLine, QuotationRecord, QuotationRecordResult } from '../../core/models/quotation-list';
 import { Overlays } from '../../core/ui/overlays';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { moduleTitle } from '../../shared/util.service';
 import { Documents, quotationFileName } from '../../shared/documents';
 import { QUOTATION_PATH, isCustomerList, quotationCustomerId } from '../quotation/quotation-rules';
@@ -26,20 +25,18 @@ export function quotationDetailBackTarget(customerId: string | number): string {
   templateUrl: './quotation-detail.page.html',
   styleUrl: './quotation-detail.page.scss',
 })
-export class QuotationDetailPage extends PageBase {
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
+export class QuotationDetailPage extends RecordPage<QuotationRecordResult | undefined> {
+  static readonly setup: RecordPageSetup = { idParam: 'quotation_id' };
   private readonly overlays = inject(Overlays);
   private readonly documents = inject(Documents);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly current_module = 'quotation';
   readonly current_module_name = moduleTitle(this.current_module);
   private readonly endpoints = moduleEndpoints(this.current_module);
-  readonly quotation_id = this.params.get('quotation_id') ?? '';
-  readonly customer_id = quotationCustomerId(this.params.get('customer_id'));
+  readonly quotation_id = this.recordId;
+  readonly customer_id = quotationCustomerId(this.route.paramMap.get('customer_id'));
   readonly resultData = signal<QuotationRecord | null>(null);
   readonly detailList = signal<QuotationDetailLine[] | null>(null);
   readonly isEditing = signal(false);
@@ -89,14 +86,14 @@ export class QuotationDetailPage extends PageBase {
     void this.nav.navigateBack(quotationDetailBackTarget(this.customer_id));
   }
 
-  protected async loadPage(): Promise<void> {
-    const outcome = await this.overlays.requestBound(2000, () =>
-      this.api.post<QuotationRecordResult | undefined>(this.endpoints.record, 'BodyCredentials', {
-        [this.endpoints.idKey]: this.quotation_id,
-      }),
+  protected requestRecord(): Promise<ApiOutcome<QuotationRecordResult | undefined>> {
+    return this.overlays.requestBound(2000, () =>
+      this.postRecordId<QuotationRecordResult | undefined>(this.endpoints.record, this.endpoints.idKey),
     );
-    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
-    this.resultData.set(outcome.result?.resultData ?? null);
-    this.detailList.set(outcome.result?.detailList ?? null);
+  }
+
+  protected show(result: QuotationRecordResult | undefined): void {
+    this.resultData.set(result?.resultData ?? null);
+    this.detailList.set(result?.detailList ?? null);
   }
 }

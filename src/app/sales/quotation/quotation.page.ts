@@ -1,11 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { RefusalRule } from '../../core/api/reply-rules';
 import { QueryValues } from '../../core/api/request-url';
 import { QuotationListItem, QuotationListResult } from '../../core/models/quotation-list';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { Documents, quotationFileName } from '../../shared/documents';
 import {
@@ -26,6 +26,7 @@ import {
   styleUrl: './quotation.page.scss',
 })
 export class QuotationPage extends ListPage<QuotationListItem, QuotationListResult | undefined> {
+  static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('quotation') };
   protected override readonly entryChecks: EntryChecks = 'session-and-version';
   protected override readonly deleteRefusal: RefusalRule = 'fixedError';
   private readonly documents = inject(Documents);
@@ -40,10 +41,6 @@ export class QuotationPage extends ListPage<QuotationListItem, QuotationListResu
     isCustomerList(this.customer_id) ? heldCustomer(this.customerData()) : null,
   );
   readonly addButtons = computed(() => addButtons(this.customer_id, this.customerData()));
-
-  protected get endpoints(): ModuleEndpoints {
-    return moduleEndpoints(this.current_module);
-  }
 
   detailLink(row: QuotationListItem): string {
     return detailLink(row.quotation_id, this.urlcustomerID);

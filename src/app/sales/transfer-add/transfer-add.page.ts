@@ -30,6 +30,11 @@ import {
   styleUrl: './transfer-add.page.scss',
 })
 export class TransferAddPage extends RecordFormPage<TransferRecord> {
+  static readonly setup: RecordFormSetup = {
+    moduleKey: 'transfer',
+    idParam: 'transfer_id',
+    failureTag: 'transfer add_submit now',
+  };
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
 
@@ -67,15 +72,7 @@ export class TransferAddPage extends RecordFormPage<TransferRecord> {
     return Promise.all([this.get_result_data(), this.loadOptions()]);
   }
 
-  protected formSetup(): RecordFormSetup {
-    return {
-      moduleKey: 'transfer',
-      idParam: 'transfer_id',
-      failureTag: 'transfer add_submit now',
-    };
-  }
-
-  protected receive(record: TransferRecord): void {
+  protected override receive(record: TransferRecord): void {
     this.formData.load(formFromRecord(record, this.editId ?? ''));
   }
 

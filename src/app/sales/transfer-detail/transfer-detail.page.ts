@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
+import { PAGE_LOAD } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY, moduleEndpoints } from '../../core/api/module-endpoints';
 import { Attachment } from '../../core/models/attachment';
 import { ProductLookupMaps, TransferRecord } from '../../core/models/transfer';
@@ -9,9 +8,7 @@ import { DeviceStorage } from '../../core/platform/device-storage';
 import { isWebAddress } from '../../core/platform/in-app-browser';
 import { Overlays } from '../../core/ui/overlays';
 import { readAttachments } from '../../shared/attachments';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
-import { RecordActions } from '../../shared/patterns/record-actions';
+import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { moduleTitle } from '../../shared/util.service';
 import { Documents } from '../../shared/documents';
 import {
@@ -31,17 +28,15 @@ import { pictureOrLogo } from '../shared/picture';
   templateUrl: './transfer-detail.page.html',
   styleUrl: './transfer-detail.page.scss',
 })
-export class TransferDetailPage extends PageBase {
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
+export class TransferDetailPage extends RecordPage<RecordReply<TransferRecord>> {
+  static readonly setup: RecordPageSetup = { idParam: 'transfer_id' };
   private readonly overlays = inject(Overlays);
-  private readonly records = injectForPage(RecordActions);
   private readonly documents = inject(Documents);
 
   readonly current_module = 'transfer';
   readonly current_module_name = moduleTitle(this.current_module);
   private readonly endpoints = moduleEndpoints(this.current_module);
-  readonly transfer_id = inject(ActivatedRoute).snapshot.paramMap.get('transfer_id') ?? '';
+  readonly transfer_id = this.recordId;
   readonly my_user_id = inject(DeviceStorage).get('login_user_id') ?? '';
   readonly resultData = signal<TransferRecord | null>(null);
   /** null: no documents to show, neither the heading nor lines. */
@@ -65,8 +60,8 @@ export class TransferDetailPage extends PageBase {
     this.documents.openDocumentViewer(attachment.doc_path);
   }
 
-  protected loadPage(): Promise<unknown> {
-    return Promise.all([this.loadLookupMaps(), this.loadRecord()]);
+  protected override loadPage(): unknown {
+    return Promise.all([this.loadLookupMaps(), this.get_result_data()]);
   }
 
   private async loadLookupMaps(): Promise<void> {
@@ -76,15 +71,13 @@ export class TransferDetailPage extends PageBase {
     if (this.replyRules.settle(outcome, PAGE_LOAD, this)) this.lookupMaps.set(outcome.result ?? {});
   }
 
-  private async loadRecord(): Promise<void> {
+  protected requestRecord(): Promise<ApiOutcome<RecordReply<TransferRecord>>> {
     void this.overlays.selfClosing(3000);
-    const record = await this.records.load<TransferRecord>({
-      endpoint: this.endpoints.record,
-      idKey: this.endpoints.idKey,
-      id: this.transfer_id,
-      query: PREVIEW_QUERY,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
+    return this.postRecordId(this.endpoints.record, this.endpoints.idKey, PREVIEW_QUERY);
+  }
+
+  protected show(result: RecordReply<TransferRecord>): void {
+    const record = result?.resultData;
     if (!record) return;
     this.resultData.set(record);
     this.attachments.set(readAttachments(record.attachment_json));

@@ -1,11 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { QueryValues } from '../../core/api/request-url';
 import { BranchListResult, BranchRecord, CategoryRecord } from '../../core/models/catalogue-branch';
 import { ProductLookupMaps, TransferListResult, TransferRecord } from '../../core/models/transfer';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { moduleTitle } from '../../shared/util.service';
 import { categoriesOfBranch } from '../product/catalogue-filter';
 import { choiceValue } from '../shared/product-cascade';
@@ -37,6 +37,7 @@ const BRANCH_LIST_REPLY: ReplyRule = {
   styleUrl: './transfer.page.scss',
 })
 export class TransferPage extends ListPage<TransferRecord, TransferListResult | undefined> {
+  static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('transfer') };
   private readonly replyRules = inject(ReplyRules);
 
   readonly current_module = 'transfer';
@@ -67,10 +68,6 @@ export class TransferPage extends ListPage<TransferRecord, TransferListResult | 
   readonly category_kvList = computed(() => this.lookupMaps().category_kvList ?? {});
   readonly product_kvList = computed(() => this.lookupMaps().product_kvList ?? {});
   readonly showEmpty = computed(() => this.resultList().length === 0 && !this.listFailed());
-
-  protected get endpoints(): ModuleEndpoints {
-    return moduleEndpoints(this.current_module);
-  }
 
   detailPath(row: TransferRecord): string {
     return detailPath(row.transfer_id);

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { QueryValues } from '../../core/api/request-url';
 import { RecordChanges } from '../patterns/record-changes';
-import { ListPage } from './list-page';
+import { ListPage, ListPageSetup } from './list-page';
 
 interface Widget {
   widget_id: number;
@@ -14,10 +14,7 @@ interface Widget {
 
 @Component({ selector: 'app-widget-list', standalone: false, template: '' })
 class WidgetListPage extends ListPage<Widget, { resultList?: Widget[] }> {
-  protected get endpoints(): ModuleEndpoints {
-    return moduleEndpoints('widget');
-  }
-
+  static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('widget') };
   protected rowsOf(result: { resultList?: Widget[] }): Widget[] | undefined {
     return result?.resultList;
   }
@@ -101,7 +98,9 @@ describe('ListPage', () => {
     TestBed.inject(RecordChanges).changed('widget');
     page.ionViewWillEnter();
     expect(page.resultList()).toEqual([]);
-    http.expectOne(`${LIST_URL}?offset_number=0&colour=red`).flush({ status: 'OK', result: { resultList: widgets(2) } });
+    http
+      .expectOne(`${LIST_URL}?offset_number=0&colour=red`)
+      .flush({ status: 'OK', result: { resultList: widgets(2) } });
     await settle();
     expect(page.resultList()).toEqual(widgets(2));
     page.ionViewWillEnter();

@@ -11,6 +11,18 @@ import { pageContentTop } from './content-top';
 import { injectForPage } from './inject-for-page';
 import { PageBase } from './page-base';
 
+export interface ListPageSetup {
+  /** The module's list, delete and record endpoints, with its id key. */
+  endpoints: ModuleEndpoints;
+  /** What a refused or failed slice shows, where a page words it otherwise than the usual page load. */
+  reply?: ReplyRule;
+}
+
+/** A list page class declares its setup as a static field, which exists before any field of a page is made. */
+interface ListPageClass {
+  readonly setup: ListPageSetup;
+}
+
 /**
  * A list page over a module's endpoints: offset paging by infinite scroll, a pull-down and the page's
  * creation start the list again, a delete asks first and starts it again once done, and so does being shown
@@ -23,13 +35,13 @@ export abstract class ListPage<Row, Result = unknown> extends PageBase {
   protected readonly records = injectForPage(RecordActions);
   protected readonly translate = inject(TranslateService);
 
-  /** A getter: the unit-test bundler copies an imported constant that is a field's whole value before it is set. */
-  protected abstract get endpoints(): ModuleEndpoints;
+  private readonly setup = (this.constructor as unknown as ListPageClass).setup;
+  protected readonly endpoints = this.setup.endpoints;
 
   readonly list = new PagedList<Row, Result>({
     load: (offset) => this.requestSlice(offset),
     rowsOf: (result) => this.rowsOf(result),
-    reply: this.listReply(),
+    reply: this.setup.reply ?? PAGE_LOAD,
     isConnectionTimeout: this.isConnectionTimeout,
     failed: () => this.sliceFailed(),
     toTop: pageContentTop(),
@@ -97,11 +109,6 @@ export abstract class ListPage<Row, Result = unknown> extends PageBase {
   protected rowId(row: Row): string | number {
     const id = (row as Record<string, unknown>)[this.endpoints.idKey];
     return typeof id === 'number' ? id : String(id ?? '');
-  }
-
-  /** What a refused or failed slice shows: the usual page load unless a page words it otherwise. */
-  protected listReply(): ReplyRule {
-    return PAGE_LOAD;
   }
 
   /** A page's own step after a failed slice, once the reply rule has run. */

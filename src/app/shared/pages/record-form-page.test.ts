@@ -13,19 +13,16 @@ interface Widget {
 
 @Component({ selector: 'app-widget-form', standalone: false, template: '' })
 class WidgetFormPage extends RecordFormPage<Widget> {
+  static readonly setup: RecordFormSetup = {
+    moduleKey: 'widget_box',
+    idParam: 'widget_id',
+    failureTag: 'widget submit_now',
+  };
   readonly listPath = ['/tabs/home/widget'];
   readonly formData = this.recordForm<Widget>({});
-  readonly canSubmit = computed(() => this.formData.loaded() && !!this.formData().name);
+  readonly canSubmit = computed(() => !!this.formData().name);
 
-  protected formSetup(): RecordFormSetup {
-    return {
-      moduleKey: 'widget_box',
-      idParam: 'widget_id',
-      failureTag: 'widget submit_now',
-    };
-  }
-
-  protected receive(widget: Widget): void {
+  protected override receive(widget: Widget): void {
     this.formData.load(widget);
   }
 
@@ -83,12 +80,15 @@ describe('RecordFormPage', () => {
   it('edits the record its route names only once it has arrived', async () => {
     const { http, page } = await mountPage(WidgetFormPage, { params: { widget_id: '4' } });
     expect(page.formData.loaded()).toBe(false);
+    page.formData.set({ name: 'Typed before it came' });
+    expect(page.readyToSubmit()).toBe(false);
     const load = http.expectOne(RECORD_URL);
     expect(load.request.body).toEqual({ widget_box_id: '4', my_user_id: '5', token: 'tok' });
     load.flush({ status: 'OK', result: { resultData: { widget_id: 4, name: 'Red' } } });
     await settle();
     expect(page.formData()).toEqual({ widget_id: 4, name: 'Red' });
     expect(page.canSubmit()).toBe(true);
+    expect(page.readyToSubmit()).toBe(true);
   });
 
   it('never saves an edit whose record could not be loaded, so no new record can come of it', async () => {

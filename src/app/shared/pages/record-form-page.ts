@@ -1,4 +1,4 @@
-import { Directive, Signal, computed, inject } from '@angular/core';
+import { Directive, Signal, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,6 +29,11 @@ export interface RecordFormSetup {
   recordOverlayMs?: number;
 }
 
+/** A form class declares its setup as a static field, which exists before any field of a form is made. */
+interface RecordFormClass {
+  readonly setup: RecordFormSetup;
+}
+
 /**
  * A form that adds a record, or edits the one its route names: the record is loaded before it may be
  * saved, the save asks first and goes out once, and a saved form goes back to its list.
@@ -41,19 +46,21 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
   protected readonly translate = inject(TranslateService);
   protected readonly route = inject(ActivatedRoute).snapshot;
 
-  /**
-   * Called while the page is being built, before the page's own fields exist, so it reads none of them.
-   * Read again at each use: the unit-test bundler may not have set an imported constant yet at creation.
-   */
-  protected abstract formSetup(): RecordFormSetup;
-
-  readonly current_module_name = moduleTitle(this.formSetup().moduleKey);
+  private readonly setup = (this.constructor as unknown as RecordFormClass).setup;
+  readonly current_module_name = moduleTitle(this.setup.moduleKey);
   /** The id of the record to edit, or null when the form adds one. */
-  readonly editId = this.routeId(this.formSetup().idParam);
+  readonly editId = this.routeId(this.setup.idParam);
   /** Set while a save is out; Submit is disabled meanwhile. */
   readonly submitting = this.actions.submitting;
-  /** Submit is enabled while the page's rule holds and neither a save nor an upload of the page is out. */
-  readonly readyToSubmit = computed(() => this.canSubmit() && !this.submitting() && !this.uploading());
+  /** A form that edits may be saved only once its record has arrived, or the save would create a new one. */
+  private readonly recordArrived = signal(this.editId === null);
+  /**
+   * Submit is enabled while the record to edit has arrived, the page's rule holds and neither a save nor an upload
+   * of the page is out.
+   */
+  readonly readyToSubmit = computed(
+    () => this.recordArrived() && this.canSubmit() && !this.submitting() && !this.uploading(),
+  );
   private readonly recordLoads = new LatestReply();
 
   /** The page's rule for its fields; Submit is enabled while it holds. */
@@ -69,8 +76,8 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
   async get_result_data(): Promise<void> {
     if (this.editId === null) return;
     const ticket = this.recordLoads.issue();
-    void this.overlays.selfClosing(this.formSetup().recordOverlayMs ?? 1000);
-    const endpoints = moduleEndpoints(this.formSetup().moduleKey);
+    void this.overlays.selfClosing(this.setup.recordOverlayMs ?? 1000);
+    const endpoints = moduleEndpoints(this.setup.moduleKey);
     const record = await this.actions.load<Loaded>({
       endpoint: endpoints.record,
       idKey: endpoints.idKey,
@@ -78,15 +85,21 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
       isConnectionTimeout: this.isConnectionTimeout,
     });
     if (!record || !this.recordLoads.isLatest(ticket)) return;
+    this.accept(record);
+  }
+
+  /** Takes the record to edit into the form, which from then on may be saved. */
+  protected accept(record: Loaded): void {
     this.receive(record);
+    this.recordArrived.set(true);
   }
 
   async before_submit_now(): Promise<void> {
     if (!this.readyToSubmit()) return;
-    const { moduleKey, failureTag, failureKey, successSuffix, moduleName } = this.formSetup();
+    const { moduleKey, failureTag, failureKey, successSuffix } = this.setup;
     const result = await this.actions.submit({
       endpoint: moduleEndpoints(moduleKey).submit,
-      moduleName: moduleName ?? this.translate.instant(this.current_module_name),
+      moduleName: this.moduleName(),
       record: this.record(),
       failureTag,
       failureKey,
@@ -104,12 +117,19 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
     return formState(initial, { loaded: this.editId === null });
   }
 
+  /** The module's name in the question and the success text: as set up, else the translated heading. */
+  protected moduleName(): string {
+    return this.setup.moduleName ?? this.translate.instant(this.current_module_name);
+  }
+
   private routeId(idParam: string | undefined): string | null {
     return idParam ? editModeId(pathParam(this.route, idParam)) : null;
   }
 
-  /** Puts the loaded record into the form with its `load`, which lets it be saved. */
-  protected abstract receive(record: Loaded): void;
+  /** Puts the loaded record into the form with its `load`; a form without an `idParam` only adds and loads none. */
+  protected receive(record: Loaded): void {
+    throw new Error(`${this.constructor.name} edits a record it has no receive() for: ${typeof record}`);
+  }
 
   /** The record as it is sent. */
   protected abstract record(): RequestBody;

@@ -12,6 +12,10 @@ import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from '../a
   styleUrl: './agent-form-add.page.scss',
 })
 export class AgentFormAddPage extends RecordFormPage<AgentFormDraft> {
+  static readonly setup: RecordFormSetup = {
+    moduleKey: AGENT_FORM_MODULE,
+    failureTag: 'agent form add note submit_now',
+  };
   readonly current_module = AGENT_FORM_MODULE;
   readonly titleKey = agentFormTitleKey();
   readonly listPath = AGENT_FORM_LIST_PATH;
@@ -20,16 +24,9 @@ export class AgentFormAddPage extends RecordFormPage<AgentFormDraft> {
   /** Any text goes, a blank alone included; only an empty field keeps Submit off. */
   readonly canSubmit = computed(() => (this.formData().send_to ?? '') !== '');
 
-  protected formSetup(): RecordFormSetup {
-    return {
-      moduleKey: AGENT_FORM_MODULE,
-      moduleName: this.translate.instant(agentFormTitleKey()),
-      failureTag: 'agent form add note submit_now',
-    };
+  protected override moduleName(): string {
+    return this.translate.instant(agentFormTitleKey());
   }
-
-  /** Nothing is loaded: the form only adds. */
-  protected receive(): void {}
 
   protected record(): RequestBody {
     return { ...this.formData() };

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { APP_CONFIG } from '../../app-config';
-import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { AgentFormListResult, AgentFormRecord } from '../../core/models/agent-form';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
-import { StatusBadgeOption } from '../../shared/patterns/status-badge';
 import { Documents } from '../../shared/documents';
 import { agentFormLink } from '../shared/agent-form-link';
 import { AGENT_FORM_STATUS_BADGES } from '../shared/agent-form-status';
@@ -17,6 +16,7 @@ import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from './ag
   styleUrl: './agent-form.page.scss',
 })
 export class AgentFormPage extends ListPage<AgentFormRecord, AgentFormListResult | undefined> {
+  static readonly setup: ListPageSetup = { endpoints: moduleEndpoints(AGENT_FORM_MODULE) };
   protected override readonly entryChecks = 'session-and-version';
   private readonly config = inject(APP_CONFIG);
   private readonly copier = inject(LinkCopier);
@@ -26,14 +26,7 @@ export class AgentFormPage extends ListPage<AgentFormRecord, AgentFormListResult
   readonly current_module_name = agentFormTitleKey();
   readonly addPath = `${AGENT_FORM_LIST_PATH}/agent-form-add`;
 
-  /** A getter: the unit-test bundler copies an imported constant that is a field's whole value before it is set. */
-  get statusBadges(): StatusBadgeOption[] {
-    return AGENT_FORM_STATUS_BADGES;
-  }
-
-  protected get endpoints(): ModuleEndpoints {
-    return moduleEndpoints(AGENT_FORM_MODULE);
-  }
+  readonly statusBadges = AGENT_FORM_STATUS_BADGES;
 
   protected rowsOf(result: AgentFormListResult | undefined): AgentFormRecord[] | undefined {
     return Array.isArray(result?.resultList) ? result.resultList : undefined;

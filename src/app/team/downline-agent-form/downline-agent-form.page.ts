@@ -2,8 +2,7 @@ import { Component } from '@angular/core';
 import { AgentFormRecord } from '../../core/models/agent-form';
 import { StatusBadgeOption } from '../../shared/patterns/status-badge';
 import { AGENT_FORM_STATUS_BADGES } from '../shared/agent-form-status';
-import { MemberView } from '../shared/member-views';
-import { MemberViewPage } from '../shared/member-view-page';
+import { MemberViewPage, MemberViewSetup } from '../shared/member-view-page';
 
 @Component({
   selector: 'app-agent-form',
@@ -12,10 +11,7 @@ import { MemberViewPage } from '../shared/member-view-page';
   styleUrl: './downline-agent-form.page.scss',
 })
 export class DownlineAgentFormPage extends MemberViewPage<AgentFormRecord> {
-  protected get view(): MemberView {
-    return 'agent-form';
-  }
-
+  static readonly setup: MemberViewSetup = { view: 'agent-form' };
   get statusBadges(): StatusBadgeOption[] {
     return AGENT_FORM_STATUS_BADGES;
   }

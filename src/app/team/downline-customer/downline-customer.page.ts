@@ -2,8 +2,7 @@ import { Component } from '@angular/core';
 import { CustomerListItem } from '../../core/models/customer';
 import { CUSTOMER_TYPE_BADGES } from '../../customers/shared/customer-type';
 import { StatusBadgeOption, readableTextOn } from '../../shared/patterns/status-badge';
-import { MemberView } from '../shared/member-views';
-import { MemberViewPage } from '../shared/member-view-page';
+import { MemberViewPage, MemberViewSetup } from '../shared/member-view-page';
 
 @Component({
   selector: 'app-customer',
@@ -12,10 +11,7 @@ import { MemberViewPage } from '../shared/member-view-page';
   styleUrl: './downline-customer.page.scss',
 })
 export class DownlineCustomerPage extends MemberViewPage<CustomerListItem> {
-  protected get view(): MemberView {
-    return 'customer';
-  }
-
+  static readonly setup: MemberViewSetup = { view: 'customer' };
   /** The type's label and colour; none for a value other than 0, 1 or 2. */
   typeBadge(row: CustomerListItem): StatusBadgeOption | undefined {
     return CUSTOMER_TYPE_BADGES.find((badge) => String(badge.value) === String(row.customer_type));

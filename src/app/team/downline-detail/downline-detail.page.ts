@@ -1,10 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
-import { DownlineMemberDetail } from '../../core/models/downline';
-import { PageBase } from '../../shared/pages/page-base';
-import { pathParam } from '../../shared/pages/route-param';
-import { LatestReply } from '../../shared/patterns/latest-reply';
+import { Component, signal } from '@angular/core';
+import { ApiOutcome } from '../../core/api/api-client';
+import { DownlineDetailResult, DownlineMemberDetail } from '../../core/models/downline';
+import { injectForPage } from '../../shared/pages/inject-for-page';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { avatarOf, detailPhoneText } from '../shared/downline-card';
 import { DownlineService } from '../shared/downline.service';
 
@@ -15,33 +13,34 @@ import { DownlineService } from '../shared/downline.service';
   styleUrl: './downline-detail.page.scss',
   providers: [DownlineService],
 })
-export class DownlineDetailPage extends PageBase {
-  private readonly downline = inject(DownlineService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly replyRules = inject(ReplyRules);
-  private readonly replies = new LatestReply();
+export class DownlineDetailPage extends RecordPage<DownlineDetailResult> {
+  static readonly setup: RecordPageSetup = { idParam: 'id' };
+  private readonly downline = injectForPage(DownlineService);
 
-  user_id = '';
+  readonly user_id = this.recordId;
   /** The record last received; a refusal or a failure keeps it. */
   readonly data = signal<DownlineMemberDetail>({});
 
   readonly avatarOf = avatarOf;
   readonly detailPhoneText = detailPhoneText;
 
-  protected loadPage(): Promise<void> {
-    this.user_id = pathParam(this.route.snapshot, 'id') ?? '';
+  protected override loadPage(): Promise<void> {
     return this.initialData();
   }
 
-  async initialData(): Promise<void> {
-    const ticket = this.replies.issue();
-    const outcome = await this.downline.getDataDetail(this.user_id);
-    if (!this.replies.isLatest(ticket)) return;
-    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
-    this.data.set(outcome.result?.data ?? {});
+  initialData(): Promise<void> {
+    return this.get_result_data();
   }
 
   goBack(): void {
     this.app.goBack();
+  }
+
+  protected requestRecord(): Promise<ApiOutcome<DownlineDetailResult>> {
+    return this.downline.getDataDetail(this.user_id);
+  }
+
+  protected show(result: DownlineDetailResult | undefined): void {
+    this.data.set(result?.data ?? {});
   }
 }

@@ -2,8 +2,7 @@ import { Component } from '@angular/core';
 import { AppointmentRecord } from '../../core/models/appointment';
 import { INVITATION_STATUS_BADGES } from '../../customers/shared/invitation-status';
 import { StatusBadgeOption } from '../../shared/patterns/status-badge';
-import { MemberView } from '../shared/member-views';
-import { MemberViewPage } from '../shared/member-view-page';
+import { MemberViewPage, MemberViewSetup } from '../shared/member-view-page';
 
 @Component({
   selector: 'app-customer-appointment',
@@ -12,10 +11,7 @@ import { MemberViewPage } from '../shared/member-view-page';
   styleUrl: './downline-invitation.page.scss',
 })
 export class DownlineInvitationPage extends MemberViewPage<AppointmentRecord> {
-  protected get view(): MemberView {
-    return 'customer-appointment';
-  }
-
+  static readonly setup: MemberViewSetup = { view: 'customer-appointment' };
   get statusBadges(): StatusBadgeOption[] {
     return INVITATION_STATUS_BADGES;
   }

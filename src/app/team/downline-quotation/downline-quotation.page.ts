@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { QuotationListItem } from '../../core/models/quotation-list';
 import { Documents } from '../../shared/documents';
-import { MemberView } from '../shared/member-views';
-import { MemberViewPage } from '../shared/member-view-page';
+import { MemberViewPage, MemberViewSetup } from '../shared/member-view-page';
 
 @Component({
   selector: 'app-customer-quotation',
@@ -11,11 +10,8 @@ import { MemberViewPage } from '../shared/member-view-page';
   styleUrl: './downline-quotation.page.scss',
 })
 export class DownlineQuotationPage extends MemberViewPage<QuotationListItem> {
+  static readonly setup: MemberViewSetup = { view: 'customer-quotation' };
   private readonly documents = inject(Documents);
-
-  protected get view(): MemberView {
-    return 'customer-quotation';
-  }
 
   /** The printed quotation, fetched with the agent's own credentials and shown as a copy. */
   open_in_app_browser(row: QuotationListItem): Promise<void> {

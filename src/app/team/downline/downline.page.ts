@@ -16,6 +16,7 @@ import {
   hasDownlineButton,
 } from '../shared/downline-card';
 import { DOWNLINE_PERIODS, INITIAL_MARKED_PERIOD, downlineQuery } from '../shared/downline-query';
+import { injectForPage } from '../../shared/pages/inject-for-page';
 import { DownlineService } from '../shared/downline.service';
 
 /** A period that cannot reach the server changes nothing: no card, no alert. */
@@ -30,7 +31,7 @@ const PERIOD_LOAD: ReplyRule = { refused: 'translatedError', failed: { console: 
 })
 export class DownlinePage extends PageBase {
   protected override readonly entryChecks = 'session-and-version';
-  private readonly downline = inject(DownlineService);
+  private readonly downline = injectForPage(DownlineService);
   private readonly route = inject(ActivatedRoute);
   private readonly replyRules = inject(ReplyRules);
   private readonly firstPages = new LatestReply();

@@ -1,13 +1,10 @@
 import { markupWithImageAlts } from '../../shared/server-markup';
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
 import { RankingDetail, RankingDetailResult, RankingPeriod } from '../../core/models/ranking';
 import { Overlays } from '../../core/ui/overlays';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { pathParam } from '../../shared/pages/route-param';
-import { LatestReply } from '../../shared/patterns/latest-reply';
 import { FIRST_PLACE_PLACEHOLDER, RANKING_DATA_ENDPOINT, avatarOr, periodText } from '../ranking-rules/ranking-rules';
 
 @Component({
@@ -16,14 +13,11 @@ import { FIRST_PLACE_PLACEHOLDER, RANKING_DATA_ENDPOINT, avatarOr, periodText } 
   templateUrl: './ranking-detail.page.html',
   styleUrl: './ranking-detail.page.scss',
 })
-export class RankingDetailPage extends PageBase {
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
+export class RankingDetailPage extends RecordPage<RankingDetailResult | undefined> {
+  static readonly setup: RecordPageSetup = { idParam: 'ranking_id' };
   private readonly overlays = inject(Overlays);
-  private readonly latestLoad = new LatestReply();
-  private readonly route = inject(ActivatedRoute).snapshot;
 
-  readonly ranking_id = pathParam(this.route, 'ranking_id') ?? '';
+  readonly ranking_id = this.recordId;
   readonly target_index = pathParam(this.route, 'target_index') ?? '';
   readonly resultData = signal<RankingPeriod | null>(null);
   readonly detailData = signal<RankingDetail | null>(null);
@@ -35,21 +29,17 @@ export class RankingDetailPage extends PageBase {
     this.app.goBack();
   }
 
-  protected loadPage(): Promise<void> {
-    return this.get_result_data();
-  }
-
-  /** What is shown stays until a newer load's reply replaces it. */
-  async get_result_data(): Promise<void> {
-    const ticket = this.latestLoad.issue();
+  protected requestRecord(): Promise<ApiOutcome<RankingDetailResult | undefined>> {
     void this.overlays.selfClosing(3000);
-    const outcome = await this.api.post<RankingDetailResult | undefined>(RANKING_DATA_ENDPOINT, 'BodyCredentials', {
+    return this.api.post<RankingDetailResult | undefined>(RANKING_DATA_ENDPOINT, 'BodyCredentials', {
       ranking_id: this.ranking_id,
       target_index: this.target_index,
     });
-    if (!this.latestLoad.isLatest(ticket)) return;
-    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
-    const { resultData, detailData } = outcome.result ?? {};
+  }
+
+  /** What is shown stays until a newer load's reply replaces it. */
+  protected show(result: RankingDetailResult | undefined): void {
+    const { resultData, detailData } = result ?? {};
     if (!resultData || !detailData) return;
     this.resultData.set(resultData);
     this.detailData.set({ ...detailData, self_intro: markupWithImageAlts(detailData.self_intro ?? '') });

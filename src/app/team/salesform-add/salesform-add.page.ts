@@ -25,6 +25,13 @@ import {
   styleUrl: './salesform-add.page.scss',
 })
 export class SalesformAddPage extends RecordFormPage<SalesformRecord> {
+  static readonly setup: RecordFormSetup = {
+    moduleKey: SALESFORM_MODULE,
+    idParam: 'salesform_id',
+    failureTag: SALESFORM_SUBMIT_FAILURE_TAG,
+    moduleName: SALESFORM_MODULE_NAME,
+    recordOverlayMs: 2000,
+  };
   private readonly alerts = inject(Alerts);
   private readonly documents = inject(Documents);
 
@@ -60,17 +67,7 @@ export class SalesformAddPage extends RecordFormPage<SalesformRecord> {
     this.documents.openInAppBrowser(url);
   }
 
-  protected formSetup(): RecordFormSetup {
-    return {
-      moduleKey: SALESFORM_MODULE,
-      idParam: 'salesform_id',
-      failureTag: SALESFORM_SUBMIT_FAILURE_TAG,
-      moduleName: SALESFORM_MODULE_NAME,
-      recordOverlayMs: 2000,
-    };
-  }
-
-  protected receive(record: SalesformRecord): void {
+  protected override receive(record: SalesformRecord): void {
     this.formData.load(salesformFormOf({ ...record, salesform_id: record.salesform_id ?? this.editId }));
   }
 

@@ -1,12 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ApiOutcome } from '../../core/api/api-client';
 import { SalesformRecord } from '../../core/models/salesform';
 import { Overlays } from '../../core/ui/overlays';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
-import { pathParam } from '../../shared/pages/route-param';
-import { LatestReply } from '../../shared/patterns/latest-reply';
-import { RecordActions } from '../../shared/patterns/record-actions';
+import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { Documents } from '../../shared/documents';
 import { readDocumentPaths } from '../document-paths/document-paths';
 import {
@@ -22,13 +18,12 @@ import {
   templateUrl: './salesform-detail.page.html',
   styleUrl: './salesform-detail.page.scss',
 })
-export class SalesformDetailPage extends PageBase {
+export class SalesformDetailPage extends RecordPage<RecordReply<SalesformRecord>> {
+  static readonly setup: RecordPageSetup = { idParam: 'salesform_id' };
   private readonly overlays = inject(Overlays);
-  private readonly records = injectForPage(RecordActions);
   private readonly documents = inject(Documents);
-  private readonly latestLoad = new LatestReply();
 
-  readonly salesform_id = pathParam(inject(ActivatedRoute).snapshot, 'salesform_id') ?? '';
+  readonly salesform_id = this.recordId;
   readonly icon = SALESFORM_ICON;
   readonly listPath = SALESFORM_LIST_PATH;
   readonly editPath = salesformEditCommands(this.salesform_id);
@@ -39,20 +34,12 @@ export class SalesformDetailPage extends PageBase {
     this.documents.openInAppBrowser(url);
   }
 
-  protected loadPage(): Promise<void> {
-    return this.get_result_data();
+  protected requestRecord(): Promise<ApiOutcome<RecordReply<SalesformRecord>>> {
+    void this.overlays.selfClosing(3000);
+    return this.postRecordId(SALESFORM_ENDPOINTS.record, SALESFORM_ENDPOINTS.idKey);
   }
 
-  /** A reply that a pull-down has overtaken is dropped. */
-  async get_result_data(): Promise<void> {
-    const ticket = this.latestLoad.issue();
-    void this.overlays.selfClosing(3000);
-    const record = await this.records.load<SalesformRecord>({
-      endpoint: SALESFORM_ENDPOINTS.record,
-      idKey: SALESFORM_ENDPOINTS.idKey,
-      id: this.salesform_id,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
-    if (record && this.latestLoad.isLatest(ticket)) this.resultData.set(record);
+  protected show(result: RecordReply<SalesformRecord>): void {
+    if (result?.resultData) this.resultData.set(result.resultData);
   }
 }

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 import { ApiOutcome } from '../../core/api/api-client';
-import { ModuleEndpoints } from '../../core/api/module-endpoints';
 import { SalesformListResult, SalesformRecord } from '../../core/models/salesform';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import {
   SALESFORM_ADD_PATH,
   SALESFORM_ENDPOINTS,
@@ -18,14 +17,11 @@ import {
   styleUrl: './salesform.page.scss',
 })
 export class SalesformPage extends ListPage<SalesformRecord, SalesformListResult | undefined> {
+  static readonly setup: ListPageSetup = { endpoints: SALESFORM_ENDPOINTS };
   protected override readonly reloadKeepsRows = true;
   readonly current_module = 'salesform';
   readonly icon = SALESFORM_ICON;
   readonly addPath = SALESFORM_ADD_PATH;
-
-  protected get endpoints(): ModuleEndpoints {
-    return SALESFORM_ENDPOINTS;
-  }
 
   detailPath(row: SalesformRecord): string[] {
     return salesformDetailCommands(row.salesform_id);

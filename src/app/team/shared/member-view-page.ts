@@ -9,6 +9,16 @@ import { pathParam } from '../../shared/pages/route-param';
 import { PagedList } from '../../shared/patterns/paged-list';
 import { MEMBER_VIEWS, MemberView, MemberViewTraits, memberViewRequest, sendMemberViewRequest } from './member-views';
 
+export interface MemberViewSetup {
+  /** Which of the member's record kinds the page shows. */
+  view: MemberView;
+}
+
+/** A member view page class declares its setup as a static field, which exists before any field of a page is made. */
+interface MemberViewPageClass {
+  readonly setup: MemberViewSetup;
+}
+
 type MemberViewResult = Partial<Record<MemberViewTraits['listKey'], unknown>> | null | undefined;
 
 /**
@@ -21,8 +31,7 @@ export abstract class MemberViewPage<Row> extends PageBase {
   private readonly overlays = inject(Overlays);
   private readonly route = inject(ActivatedRoute);
 
-  /** A getter: read while the page is built, before the subclass's own fields exist. */
-  protected abstract get view(): MemberView;
+  protected readonly view = (this.constructor as unknown as MemberViewPageClass).setup.view;
 
   agent_id = '';
 

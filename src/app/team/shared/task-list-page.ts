@@ -1,22 +1,18 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiOutcome } from '../../core/api/api-client';
-import { ModuleEndpoints } from '../../core/api/module-endpoints';
 import { TaskListItem, TaskListResult } from '../../core/models/task';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { pageOrigin, taskPaths } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS } from '../task-rules/task-requests';
 
 /** A paged list of task rows under one origin. */
 @Directive()
 export abstract class TaskRowsPage extends ListPage<TaskListItem, TaskListResult> {
+  static readonly setup: ListPageSetup = { endpoints: TASK_ENDPOINTS };
   protected readonly route = inject(ActivatedRoute).snapshot;
   readonly origin = pageOrigin(this.route);
   readonly paths = taskPaths(this.origin);
-
-  protected get endpoints(): ModuleEndpoints {
-    return TASK_ENDPOINTS;
-  }
 
   detailPath(item: TaskListItem): string {
     return this.paths.detail(item.task_id);

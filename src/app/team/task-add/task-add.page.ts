@@ -37,6 +37,11 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
   styleUrl: './task-add.page.scss',
 })
 export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
+  static readonly setup: RecordFormSetup = {
+    moduleKey: TASK_MODULE,
+    idParam: 'task_id',
+    failureTag: ' task add submit',
+  };
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
   private readonly modals = inject(ModalController);
@@ -137,7 +142,7 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
     this.overlays.stopTop(0);
     if (!this.recordReplies.isLatest(ticket)) return;
     if (!this.replyRules.settle(outcome, RECORD_REPLY, this)) return;
-    this.receive(outcome.result ?? {});
+    this.accept(outcome.result ?? {});
   }
 
   private async get_my_agent_list(): Promise<void> {
@@ -147,11 +152,7 @@ export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
     if (this.replyRules.settle(outcome, AGENTS_REPLY)) this.agents.set(shareToOptions(outcome.result?.agent_kvList));
   }
 
-  protected formSetup(): RecordFormSetup {
-    return { moduleKey: TASK_MODULE, idParam: 'task_id', failureTag: ' task add submit' };
-  }
-
-  protected receive(result: TaskRecordResult): void {
+  protected override receive(result: TaskRecordResult): void {
     this.formData.load(formFromRecord(this.current_page, result));
   }
 

@@ -1,9 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ApiClient } from '../../core/api/api-client';
-import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
+import { ApiOutcome } from '../../core/api/api-client';
+import { ReplyRule } from '../../core/api/reply-rules';
 import { Attachment } from '../../core/models/attachment';
 import { TaskChecklistItem, TaskRecord, TaskRecordResult } from '../../core/models/task';
 import { DeviceStorage } from '../../core/platform/device-storage';
@@ -12,9 +11,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { Documents, lastSegmentFileName } from '../../shared/documents';
 import { readAttachments } from '../../shared/attachments';
 import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
-import { pathParam } from '../../shared/pages/route-param';
-import { LatestReply } from '../../shared/patterns/latest-reply';
+import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { RecordChanges } from '../../shared/patterns/record-changes';
 import { sameId } from '../../shared/server-values';
@@ -38,9 +35,8 @@ const isDone = (value: unknown) => value === true || String(value) === '1';
   templateUrl: './task-detail.page.html',
   styleUrl: './task-detail.page.scss',
 })
-export class TaskDetailPage extends PageBase {
-  private readonly api = inject(ApiClient);
-  private readonly replyRules = inject(ReplyRules);
+export class TaskDetailPage extends RecordPage<TaskRecordResult | undefined> {
+  static readonly setup: RecordPageSetup = { idParam: 'task_id' };
   private readonly overlays = inject(Overlays);
   private readonly alerts = inject(Alerts);
   private readonly translate = inject(TranslateService);
@@ -48,14 +44,12 @@ export class TaskDetailPage extends PageBase {
   private readonly documents = inject(Documents);
   private readonly nav = inject(NavController);
   private readonly changes = inject(RecordChanges);
-  private readonly replies = new LatestReply();
-  private readonly route = inject(ActivatedRoute).snapshot;
 
   readonly current_module_name = ucwords(TASK_MODULE);
   readonly current_page = pageOrigin(this.route);
   readonly current_page_name = originKey(this.current_page);
   readonly paths = taskPaths(this.current_page);
-  readonly task_id = pathParam(this.route, 'task_id') ?? '';
+  readonly task_id = this.recordId;
   readonly my_user_id = inject(DeviceStorage).get('login_user_id') ?? '';
   readonly resultData = signal<TaskRecord | null>(null);
   /** null: the record has no documents to show, not even the heading. */
@@ -113,17 +107,17 @@ export class TaskDetailPage extends PageBase {
     });
   }
 
-  protected async loadPage(): Promise<void> {
-    const ticket = this.replies.issue();
-    const outcome = await this.overlays.requestBound(2000, () =>
+  protected requestRecord(): Promise<ApiOutcome<TaskRecordResult | undefined>> {
+    return this.overlays.requestBound(2000, () =>
       this.api.post<TaskRecordResult | undefined>(TASK_ENDPOINTS.record, 'BodyCredentials', recordBody(this.task_id)),
     );
-    if (!this.replies.isLatest(ticket)) return;
-    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
-    const record = outcome.result?.resultData ?? null;
+  }
+
+  protected show(result: TaskRecordResult | undefined): void {
+    const record = result?.resultData ?? null;
     this.resultData.set(record);
     this.attachments.set(readAttachments(record?.attachment_json));
-    this.detailList.set(readChecklist(outcome.result?.detailList));
+    this.detailList.set(readChecklist(result?.detailList));
   }
 
   protected override changesShown(): readonly string[] {

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ApiOutcome } from '../../core/api/api-client';
 import { ReplyRule } from '../../core/api/reply-rules';
 import { TaskListItem, TaskListResult } from '../../core/models/task';
+import { ListPageSetup } from '../../shared/pages/list-page';
 import { TaskRowsPage } from '../shared/task-list-page';
 import { listKindOf, originKey, ownListTitleKey, showsHistoryButton } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, fullListRequest } from '../task-rules/task-requests';
@@ -15,6 +16,7 @@ const FULL_LIST_REPLY: ReplyRule = { refused: 'fixedError', failed: 'timeoutFlag
   styleUrl: './task-list.page.scss',
 })
 export class TaskListPage extends TaskRowsPage {
+  static override readonly setup: ListPageSetup = { ...TaskRowsPage.setup, reply: FULL_LIST_REPLY };
   readonly current_page = listKindOf(this.route);
   readonly current_module_name = originKey(this.origin);
   readonly isMine = this.current_page === 'task-list-mine';
@@ -37,10 +39,6 @@ export class TaskListPage extends TaskRowsPage {
     const slice = super.rowsOf(result);
     if (this.resultList().length + (slice?.length ?? 0) === 0) this.infiniteDisable.set(true);
     return slice;
-  }
-
-  protected override listReply(): ReplyRule {
-    return FULL_LIST_REPLY;
   }
 
   protected sliceRequest(offset: number): Promise<ApiOutcome<TaskListResult>> {

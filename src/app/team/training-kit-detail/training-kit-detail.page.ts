@@ -1,12 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ApiOutcome } from '../../core/api/api-client';
 import { TrainingKitDetail } from '../../core/models/training-kit';
 import { Overlays } from '../../core/ui/overlays';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
-import { pathParam } from '../../shared/pages/route-param';
-import { LatestReply } from '../../shared/patterns/latest-reply';
-import { RecordActions } from '../../shared/patterns/record-actions';
+import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { Documents } from '../../shared/documents';
 import {
   TRAINING_KIT_DATA_ENDPOINT,
@@ -20,13 +16,12 @@ import {
   templateUrl: './training-kit-detail.page.html',
   styleUrl: './training-kit-detail.page.scss',
 })
-export class TrainingKitDetailPage extends PageBase {
+export class TrainingKitDetailPage extends RecordPage<RecordReply<TrainingKitDetail>> {
+  static readonly setup: RecordPageSetup = { idParam: 'training_kit_id' };
   private readonly overlays = inject(Overlays);
-  private readonly records = injectForPage(RecordActions);
   private readonly documents = inject(Documents);
-  private readonly latestLoad = new LatestReply();
 
-  readonly training_kit_id = pathParam(inject(ActivatedRoute).snapshot, 'training_kit_id') ?? '';
+  readonly training_kit_id = this.recordId;
   readonly listPath = TRAINING_KIT_LIST_PATH;
   readonly resultData = signal<TrainingKitDetail | null>(null);
   /** Rebuilt from each reply, so a pull-down shows every attachment once. */
@@ -36,20 +31,12 @@ export class TrainingKitDetailPage extends PageBase {
     this.documents.openInViewer(url);
   }
 
-  protected loadPage(): Promise<void> {
-    return this.get_result_data();
+  protected requestRecord(): Promise<ApiOutcome<RecordReply<TrainingKitDetail>>> {
+    void this.overlays.selfClosing(3000);
+    return this.postRecordId(TRAINING_KIT_DATA_ENDPOINT, 'training_kit_id');
   }
 
-  /** A reply that a pull-down has overtaken is dropped. */
-  async get_result_data(): Promise<void> {
-    const ticket = this.latestLoad.issue();
-    void this.overlays.selfClosing(3000);
-    const kit = await this.records.load<TrainingKitDetail>({
-      endpoint: TRAINING_KIT_DATA_ENDPOINT,
-      idKey: 'training_kit_id',
-      id: this.training_kit_id,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
-    if (kit && this.latestLoad.isLatest(ticket)) this.resultData.set(kit);
+  protected show(result: RecordReply<TrainingKitDetail>): void {
+    if (result?.resultData) this.resultData.set(result.resultData);
   }
 }

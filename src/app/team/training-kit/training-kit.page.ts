@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
+import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { TrainingKit, TrainingKitListResult } from '../../core/models/training-kit';
-import { ListPage } from '../../shared/pages/list-page';
+import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { trainingKitDetailCommands } from '../training-kit-rules/training-kit-rules';
 
 @Component({
@@ -11,10 +11,7 @@ import { trainingKitDetailCommands } from '../training-kit-rules/training-kit-ru
   styleUrl: './training-kit.page.scss',
 })
 export class TrainingKitPage extends ListPage<TrainingKit, TrainingKitListResult | undefined> {
-  protected get endpoints(): ModuleEndpoints {
-    return moduleEndpoints('training_kit');
-  }
-
+  static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('training_kit') };
   detailPath(kit: TrainingKit): string[] {
     return trainingKitDetailCommands(kit.training_kit_id);
   }
