@@ -1,11 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Provider, SchemaMetadata, Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentProviders, Provider, SchemaMetadata, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { App } from '../app/app';
-import { BackButton } from '../app/shared/pages/back-button';
-import { IconButton } from '../app/shared/pages/icon-button';
 import { CoreTestBed, routeAppAlerts, setUpCore } from './core-testing';
 
 export const SIGNED_IN = { login_user_id: '5', token: 'tok' };
@@ -33,9 +31,7 @@ export interface PageMountOptions<P> {
   parentParams?: Record<string, string>;
   /** Replaces or adds operations of the fake root object. */
   app?: Record<string, unknown>;
-  providers?: Provider[];
-  /** Components the template needs besides the header buttons, which are always declared. */
-  declarations?: Type<unknown>[];
+  providers?: (Provider | EnvironmentProviders)[];
   imports?: Type<unknown>[];
   /** Ionic's tags are left unknown: CUSTOM_ELEMENTS_SCHEMA unless given. */
   schemas?: SchemaMetadata[];
@@ -73,8 +69,7 @@ export async function mountPage<P>(component: Type<P>, options: PageMountOptions
     ],
     {},
     {
-      declarations: [component, BackButton, IconButton, ...(options.declarations ?? [])],
-      imports: [TranslateModule, ...(options.imports ?? [])],
+      imports: [component, TranslateModule, ...(options.imports ?? [])],
       schemas: options.schemas ?? [CUSTOM_ELEMENTS_SCHEMA],
     },
   );

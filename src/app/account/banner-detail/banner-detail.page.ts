@@ -1,18 +1,21 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { Banner } from '../../core/models/banner';
 import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
+import { IonicModule } from '@ionic/angular';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export const BANNER_RECORD_ENDPOINT = '/app/agent_get_banner_record';
 
 @Component({
   selector: 'app-banner-detail',
-  standalone: false,
   templateUrl: './banner-detail.page.html',
   styleUrl: './banner-detail.page.scss',
+  imports: [IonicModule, TimeoutReminder, RouterLink, TranslatePipe],
 })
 export class BannerDetailPage extends PageBase {
   private readonly actions = injectForPage(RecordActions);

@@ -82,8 +82,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PagePatternsModule, TimeoutReminderModule, RouterModule.forChild(routes)],
-  declarations: [HomePage],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PagePatternsModule,
+    TimeoutReminderModule,
+    RouterModule.forChild(routes),
+    HomePage,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -4,12 +4,16 @@ import { markupWithImageAlts } from '../../shared/server-markup';
 import { InboxDetailResult, InboxMessageDetail } from '../../core/models/inbox-message';
 import { PageBase } from '../../shared/pages/page-base';
 import { InboxRequests } from '../notification/inbox-requests';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-notification-detail',
-  standalone: false,
   templateUrl: './notification-detail.page.html',
   styleUrl: './notification-detail.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, TranslatePipe],
 })
 export class NotificationDetailPage extends PageBase {
   private readonly requests = inject(InboxRequests);

@@ -5,12 +5,17 @@ import { PageBase } from '../../shared/pages/page-base';
 import { plainText } from '../../shared/util.service';
 import { INBOX_FILTERS, InboxFilter, isUnread, rowsFor, showsNoRecord } from './inbox-filter';
 import { InboxRequests } from './inbox-requests';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-notification',
-  standalone: false,
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, RouterLink, TranslatePipe],
 })
 export class NotificationPage extends PageBase {
   private readonly requests = inject(InboxRequests);

@@ -1,12 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { App } from '../../app';
 import { WelcomeImage } from '../welcome-image';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
 
 @Component({
   selector: 'app-welcome-page',
-  standalone: false,
   templateUrl: './welcome-page.page.html',
   styleUrl: './welcome-page.page.scss',
+  imports: [IonicModule, RouterLink],
 })
 export class WelcomePagePage {
   readonly app = inject(App);

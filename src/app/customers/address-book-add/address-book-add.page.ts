@@ -3,12 +3,16 @@ import { RequestBody } from '../../core/api/api-client';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { ADDRESS_BOOK_MODULE, addressBookPath, canSubmitAddress } from '../address-book/address-book-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-address-book-add',
-  standalone: false,
   templateUrl: './address-book-add.page.html',
   styleUrl: './address-book-add.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, TranslatePipe],
 })
 export class AddressBookAddPage extends RecordFormPage<AddressBookEntry> {
   readonly listPath = addressBookPath();

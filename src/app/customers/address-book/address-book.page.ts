@@ -5,12 +5,18 @@ import { AddressBookEntry, AddressBookListResult } from '../../core/models/addre
 import { ListPage } from '../../shared/pages/list-page';
 import { moduleTitle } from '../../shared/util.service';
 import { ADDRESS_BOOK_ENDPOINTS, ADDRESS_BOOK_MODULE, addressBookPath } from './address-book-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-address-book',
-  standalone: false,
   templateUrl: './address-book.page.html',
   styleUrl: './address-book.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, RouterLink, TranslatePipe],
 })
 export class AddressBookPage extends ListPage<AddressBookEntry, AddressBookListResult | undefined> {
   readonly current_module_name = moduleTitle(ADDRESS_BOOK_MODULE);

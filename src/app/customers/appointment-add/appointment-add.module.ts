@@ -26,7 +26,7 @@ const routes: Routes = [
     TimeoutReminderModule,
     LocationPickerModule,
     RouterModule.forChild(routes),
+    AppointmentAddPage,
   ],
-  declarations: [AppointmentAddPage],
 })
 export class AppointmentAddPageModule {}

@@ -24,7 +24,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, MonthCalendarModule, RouterModule.forChild(routes)],
-  declarations: [AppointmentPage],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    TimeoutReminderModule,
+    MonthCalendarModule,
+    RouterModule.forChild(routes),
+    AppointmentPage,
+  ],
 })
 export class AppointmentPageModule {}

@@ -3,12 +3,19 @@ import { MonthlyAppointmentsResult } from '../../core/models/appointment';
 import { clockTime } from '../../shared/calendar/calendar-dates';
 import { MonthCalendarPage } from '../../shared/pages/month-calendar-page';
 import { AppointmentRow, appointmentRow, calendarEntry, rowsOfDay } from './appointment-day';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { MonthCalendar } from '../../shared/calendar/month-calendar';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-appointment',
-  standalone: false,
   templateUrl: './appointment.page.html',
   styleUrl: '../../shared/pages/month-calendar-page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, MonthCalendar, RouterLink, TranslatePipe],
 })
 export class AppointmentPage extends MonthCalendarPage<AppointmentRow, MonthlyAppointmentsResult> {
   protected override readonly entryChecks = 'session-and-version';

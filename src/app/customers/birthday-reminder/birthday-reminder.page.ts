@@ -1,14 +1,18 @@
 import { Component, computed } from '@angular/core';
 import { BirthdayListResult } from '../../core/models/appointment';
 import { coversDay, readDate } from '../../shared/calendar/calendar-dates';
-import { CalendarEntry } from '../../shared/calendar/month-calendar';
+import { CalendarEntry, MonthCalendar } from '../../shared/calendar/month-calendar';
 import { MonthCalendarPage } from '../../shared/pages/month-calendar-page';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-birthday-reminder',
-  standalone: false,
   templateUrl: './birthday-reminder.page.html',
   styleUrl: '../../shared/pages/month-calendar-page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, MonthCalendar, TranslatePipe],
 })
 export class BirthdayReminderPage extends MonthCalendarPage<CalendarEntry, BirthdayListResult> {
   protected readonly monthEndpoint = '/app/agent_get_monthly_customer_bithday';

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules, consoleOnly } from '../../core/api/reply-rules';
 import { CustomerDataResult, CustomerRecord } from '../../core/models/customer';
@@ -21,6 +21,10 @@ import {
   newCustomerRecord,
   treeProductIds,
 } from './customer-form-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { DateFieldPicker } from '../../shared/patterns/date-field-picker';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const LOADED_FIELDS = [
   'customer_id',
@@ -44,9 +48,9 @@ type Relations = Required<Pick<CustomerDataResult<unknown>, 'customer_tag_relati
 
 @Component({
   selector: 'app-customer-add',
-  standalone: false,
   templateUrl: './customer-add.page.html',
   styleUrl: './customer-add.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, DateFieldPicker, TranslatePipe],
 })
 export class CustomerAddPage extends PageBase {
   private readonly api = inject(ApiClient);

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
@@ -12,12 +12,16 @@ import { RecordActions } from '../../shared/patterns/record-actions';
 import { withRemarkImageAlts } from '../../shared/server-markup';
 import { customerTypeKey } from '../shared/customer-type';
 import { addressLine } from './customer-address';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-customer-detail',
-  standalone: false,
   templateUrl: './customer-detail.page.html',
   styleUrl: './customer-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, TranslatePipe],
 })
 export class CustomerDetailPage extends PageBase {
   private readonly api = inject(ApiClient);

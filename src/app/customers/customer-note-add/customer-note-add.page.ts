@@ -5,12 +5,17 @@ import { EntryChecks } from '../../shared/pages/page-base';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { pathParam } from '../../shared/pages/route-param';
 import { CUSTOMER_NOTE_MODULE, canSubmitNote, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { DateFieldPicker } from '../../shared/patterns/date-field-picker';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-customer-note-add',
-  standalone: false,
   templateUrl: './customer-note-add.page.html',
   styleUrl: './customer-note-add.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, DateFieldPicker, TranslatePipe],
 })
 export class CustomerNoteAddPage extends RecordFormPage<CustomerNote> {
   protected override readonly entryChecks: EntryChecks = 'none';

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerNote } from '../../core/models/customer-note';
 import { Overlays } from '../../core/ui/overlays';
@@ -9,12 +9,16 @@ import { EntryChecks, PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { RecordActions } from '../../shared/patterns/record-actions';
 import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-customer-note-detail',
-  standalone: false,
   templateUrl: './customer-note-detail.page.html',
   styleUrl: './customer-note-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, TranslatePipe],
 })
 export class CustomerNoteDetailPage extends PageBase {
   protected override readonly entryChecks: EntryChecks = 'none';

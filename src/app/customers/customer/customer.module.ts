@@ -31,8 +31,16 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule, PagePatternsModule, TimeoutReminderModule, RouterModule.forChild(routes)],
-  declarations: [CustomerPage, CustomerFilterModal],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    PagePatternsModule,
+    TimeoutReminderModule,
+    RouterModule.forChild(routes),
+    CustomerPage,
+    CustomerFilterModal,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CustomerPageModule {}

@@ -7,15 +7,19 @@ import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { LinkCopier } from '../../shared/patterns/link-copier';
 import { RecordActions } from '../../shared/patterns/record-actions';
-import { StatusBadgeOption } from '../../shared/patterns/status-badge';
+import { StatusBadgeOption, StatusBadge } from '../../shared/patterns/status-badge';
 import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
 import { invitationLink } from './invitation-link';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-invitation-history-detail',
-  standalone: false,
   templateUrl: './invitation-history-detail.page.html',
   styleUrl: './invitation-history-detail.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, StatusBadge, TranslatePipe],
 })
 export class InvitationHistoryDetailPage extends PageBase {
   private readonly config = inject(APP_CONFIG);

@@ -1,13 +1,17 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { QueryValues } from '../../core/api/request-url';
 import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
 import { AppointmentListResult, AppointmentRecord } from '../../core/models/appointment';
 import { TargetCustomer } from '../../core/models/target-customer';
 import { ListPage } from '../../shared/pages/list-page';
-import { StatusBadgeOption } from '../../shared/patterns/status-badge';
+import { StatusBadgeOption, StatusBadge } from '../../shared/patterns/status-badge';
 import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TargetCustomerCard } from '../shared/target-customer-card/target-customer-card';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The route's customer when it names one above 0; 0 means the agent's whole history. */
 export function historyCustomerId(routeValue: string | null): string | number {
@@ -16,9 +20,9 @@ export function historyCustomerId(routeValue: string | null): string | number {
 
 @Component({
   selector: 'app-invitation-history',
-  standalone: false,
   templateUrl: './invitation-history.page.html',
   styleUrl: './invitation-history.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, TargetCustomerCard, StatusBadge, TranslatePipe],
 })
 export class InvitationHistoryPage extends ListPage<AppointmentRecord, AppointmentListResult | undefined> {
   private readonly nav = inject(NavController);

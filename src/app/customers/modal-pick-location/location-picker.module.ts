@@ -10,8 +10,7 @@ addIcons({ close });
 
 /** The picker without a route, for the pages that open it as a modal. */
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule],
-  declarations: [LocationPickerModal],
+  imports: [IonicModule, TranslateModule, PageHeaderModule, LocationPickerModal],
   exports: [LocationPickerModal],
 })
 export class LocationPickerModule {}

@@ -27,14 +27,20 @@ import {
 import { PaymentSteps } from '../shop-rules/payment-steps';
 import { ORDER_RECORD_PATH, SHOP_ENDPOINTS } from '../shop-rules/shop-paths';
 import { readOtherInfo } from '../shop-rules/shop-readers';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { StatusBadge } from '../../shared/patterns/status-badge';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
 
 const NO_BLOCKS: OrderProductBlocks = { formFields: null, parentOne: false, nameCard: false };
 
 @Component({
   selector: 'app-order-record-detail',
-  standalone: false,
   templateUrl: './order-record-detail.page.html',
   styleUrl: './order-record-detail.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, StatusBadge, TranslatePipe, MoneyTextPipe],
 })
 export class OrderRecordDetailPage extends PageBase {
   private readonly api = inject(ApiClient);

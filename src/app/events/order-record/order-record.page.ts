@@ -4,12 +4,19 @@ import { ShopOrderListResult, ShopSalesOrderRow } from '../../core/models/shop-o
 import { ListPage } from '../../shared/pages/list-page';
 import { ORDER_STATUS_BADGES, PAYMENT_STATUS_BADGES } from '../shop-rules/order-states';
 import { ORDER_ICON, SHOP_ORDER_MODULE, orderDetailCommands } from '../shop-rules/shop-paths';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { RouterLink } from '@angular/router';
+import { StatusBadge } from '../../shared/patterns/status-badge';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
 
 @Component({
   selector: 'app-order-record',
-  standalone: false,
   templateUrl: './order-record.page.html',
   styleUrl: './order-record.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, RouterLink, StatusBadge, TranslatePipe, MoneyTextPipe],
 })
 export class OrderRecordPage extends ListPage<ShopSalesOrderRow, ShopOrderListResult | undefined> {
   readonly orderIcon = ORDER_ICON;

@@ -1,6 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { PaymentLinkResult, ShopCheckoutForm, ShopProductRecordResult } from '../../core/models/shop-product';
@@ -25,6 +25,11 @@ import {
 } from '../shop-rules/order-form';
 import { PaymentSteps } from '../shop-rules/payment-steps';
 import { ORDER_RECORD_PATH, SHOPPING_PATH, SHOP_ENDPOINTS } from '../shop-rules/shop-paths';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { CameraUploader } from '../../shared/camera/camera-uploader';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
 
 const CHECKOUT_REPLY: ReplyRule = {
   refused: 'translatedError',
@@ -33,9 +38,10 @@ const CHECKOUT_REPLY: ReplyRule = {
 
 @Component({
   selector: 'app-product-detail',
-  standalone: false,
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, CameraUploader, TranslatePipe, MoneyTextPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ShopProductDetailPage extends PageBase {
   private readonly api = inject(ApiClient);

@@ -2,12 +2,16 @@ import { Component, Type } from '@angular/core';
 import { ShopApplicationDetailModal } from '../application-list/answer-view';
 import { ApplicationListPage } from '../application-list/application-list.page';
 import { ListingKind, LISTING_KINDS } from '../listing-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-shop-application',
-  standalone: false,
   templateUrl: '../application-list/application-list.page.html',
   styleUrl: '../application-list/application-list.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, TranslatePipe],
 })
 export class ShopApplicationPage extends ApplicationListPage {
   readonly titleKey = 'Shop Application List';

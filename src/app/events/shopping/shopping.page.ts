@@ -4,12 +4,19 @@ import { ShopProductListResult, ShopProductRow } from '../../core/models/shop-pr
 import { EntryChecks } from '../../shared/pages/page-base';
 import { ListPage } from '../../shared/pages/list-page';
 import { productDetailCommands, productPicture } from '../shop-rules/shop-paths';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { PlainTextPipe } from '../../shared/patterns/plain-text';
 
 @Component({
   selector: 'app-shopping',
-  standalone: false,
   templateUrl: './shopping.page.html',
   styleUrl: './shopping.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, RouterLink, TranslatePipe, MoneyTextPipe, PlainTextPipe],
 })
 export class ShoppingPage extends ListPage<ShopProductRow, ShopProductListResult | undefined> {
   protected override readonly entryChecks: EntryChecks = 'session-and-version';

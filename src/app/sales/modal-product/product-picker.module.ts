@@ -10,8 +10,7 @@ addIcons({ close });
 
 /** The picker without a route, for the pages that open it as a modal. */
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule],
-  declarations: [ProductPickerModal],
+  imports: [IonicModule, TranslateModule, PageHeaderModule, ProductPickerModal],
   exports: [ProductPickerModal],
 })
 export class ProductPickerModule {}

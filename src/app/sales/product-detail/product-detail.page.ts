@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { ProductDocument, ProductRecord, ProductRecordResult } from '../../core/models/catalogue-product';
@@ -16,15 +16,18 @@ import {
   productDetailBackTarget,
   sharedFileName,
 } from './product-documents';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export const PRODUCT_RECORD_ENDPOINT = '/app/agent_get_product_data';
 const PRODUCT_RECORD_REPLY: ReplyRule = { ...PAGE_LOAD, failureLog: 'product record not loaded' };
 
 @Component({
   selector: 'app-product-detail',
-  standalone: false,
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, TranslatePipe],
 })
 export class ProductDetailPage extends PageBase {
   private readonly api = inject(ApiClient);

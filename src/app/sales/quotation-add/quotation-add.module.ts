@@ -29,7 +29,7 @@ const routes: Routes = [
     TimeoutReminderModule,
     ProductPickerModule,
     RouterModule.forChild(routes),
+    QuotationAddPage,
   ],
-  declarations: [QuotationAddPage],
 })
 export class QuotationAddPageModule {}

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { NavController, IonicModule } from '@ionic/angular';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
@@ -11,6 +11,11 @@ import { PageBase } from '../../shared/pages/page-base';
 import { moduleTitle } from '../../shared/util.service';
 import { Documents, quotationFileName } from '../../shared/documents';
 import { QUOTATION_PATH, isCustomerList, quotationCustomerId } from '../quotation/quotation-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { TimeTextPipe } from '../../shared/patterns/time-text';
 
 export const UPDATE_ENDPOINT = '/app/agent_update_quotation';
 export const UPDATE_FAILURE_TAG = 'quotation update submit_now';
@@ -22,9 +27,9 @@ export function quotationDetailBackTarget(customerId: string | number): string {
 
 @Component({
   selector: 'app-quotation-detail',
-  standalone: false,
   templateUrl: './quotation-detail.page.html',
   styleUrl: './quotation-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, TranslatePipe, MoneyTextPipe, TimeTextPipe],
 })
 export class QuotationDetailPage extends PageBase {
   private readonly api = inject(ApiClient);

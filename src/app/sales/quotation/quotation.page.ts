@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
 import { RefusalRule } from '../../core/api/reply-rules';
 import { QueryValues } from '../../core/api/request-url';
@@ -18,12 +18,17 @@ import {
   quotationCustomerId,
   quotationListBackTarget,
 } from './quotation-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TargetCustomerCard } from '../../customers/shared/target-customer-card/target-customer-card';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-quotation',
-  standalone: false,
   templateUrl: './quotation.page.html',
   styleUrl: './quotation.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, TargetCustomerCard, RouterLink, TranslatePipe],
 })
 export class QuotationPage extends ListPage<QuotationListItem, QuotationListResult | undefined> {
   protected override readonly entryChecks: EntryChecks = 'session-and-version';

@@ -22,12 +22,18 @@ import {
   isEditRecord,
   newTransferForm,
 } from './transfer-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { CameraUploader } from '../../shared/camera/camera-uploader';
+import { AttachmentRows } from '../../shared/camera/attachment-rows';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-transfer-add',
-  standalone: false,
   templateUrl: './transfer-add.page.html',
   styleUrl: './transfer-add.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, CameraUploader, AttachmentRows, TranslatePipe],
 })
 export class TransferAddPage extends RecordFormPage<TransferRecord> {
   private readonly api = inject(ApiClient);

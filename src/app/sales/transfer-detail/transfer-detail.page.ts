@@ -24,12 +24,17 @@ import {
   lookupName,
 } from '../transfer/transfer-rules';
 import { pictureOrLogo } from '../shared/picture';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-transfer-detail',
-  standalone: false,
   templateUrl: './transfer-detail.page.html',
   styleUrl: './transfer-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, TranslatePipe],
 })
 export class TransferDetailPage extends PageBase {
   private readonly api = inject(ApiClient);

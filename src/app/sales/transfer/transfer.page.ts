@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoints';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { QueryValues } from '../../core/api/request-url';
@@ -24,6 +24,12 @@ import {
   mergedBranchNames,
 } from './transfer-rules';
 import { pictureOrLogo } from '../shared/picture';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeTextPipe } from '../../shared/patterns/time-text';
 
 const BRANCH_LIST_REPLY: ReplyRule = {
   refused: { console: 'branch list refused' },
@@ -32,9 +38,9 @@ const BRANCH_LIST_REPLY: ReplyRule = {
 
 @Component({
   selector: 'app-transfer',
-  standalone: false,
   templateUrl: './transfer.page.html',
   styleUrl: './transfer.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, RouterLink, TranslatePipe, TimeTextPipe],
 })
 export class TransferPage extends ListPage<TransferRecord, TransferListResult | undefined> {
   private readonly replyRules = inject(ReplyRules);

@@ -27,7 +27,7 @@ async function mount(inputs: Record<string, string>, camera: Partial<PhotoCamera
       },
     ],
     {},
-    { declarations: [CameraUploader], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    { imports: [CameraUploader, TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   );
   const fixture: ComponentFixture<CameraUploader> = TestBed.createComponent(CameraUploader);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

@@ -1,6 +1,9 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 addIcons({ 'chevron-back': chevronBack });
 
@@ -12,7 +15,6 @@ export type LinkPath = string | (string | number)[];
  */
 @Component({
   selector: 'app-back-button',
-  standalone: false,
   template: `
     @if (path(); as link) {
       <ion-button class="back" [routerLink]="link" routerDirection="back">
@@ -26,6 +28,7 @@ export type LinkPath = string | (string | number)[];
       </ion-button>
     }
   `,
+  imports: [IonicModule, RouterLink, TranslatePipe],
 })
 export class BackButton {
   readonly path = input<LinkPath | null>(null);

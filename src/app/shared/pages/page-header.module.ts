@@ -6,8 +6,7 @@ import { BackButton } from './back-button';
 import { IconButton } from './icon-button';
 
 @NgModule({
-  declarations: [BackButton, IconButton],
-  imports: [IonicModule, RouterModule, TranslateModule],
+  imports: [IonicModule, RouterModule, TranslateModule, BackButton, IconButton],
   exports: [BackButton, IconButton],
 })
 export class PageHeaderModule {}

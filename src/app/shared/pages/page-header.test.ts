@@ -1,11 +1,12 @@
-import { Component, NgModule, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
+import { By } from '@angular/platform-browser';
+import { Router, RouterLink, provideRouter } from '@angular/router';
 import { mountPage } from '../../../testing/page-testing';
-import { LinkPath } from './back-button';
-import { PageHeaderModule } from './page-header.module';
+import { LinkPath, BackButton } from './back-button';
+import { IconButton } from './icon-button';
 
 @Component({
   selector: 'app-header-host',
-  standalone: false,
   template: `
     <app-back-button [path]="backPath()" (pressed)="pressed.set(pressed() + 1)"></app-back-button>
     <app-icon-button
@@ -16,6 +17,7 @@ import { PageHeaderModule } from './page-header.module';
       (pressed)="pressed.set(pressed() + 1)"
     ></app-icon-button>
   `,
+  imports: [BackButton, IconButton],
 })
 class HeaderHost {
   readonly backPath = signal<LinkPath | null>(null);
@@ -23,17 +25,15 @@ class HeaderHost {
   readonly pressed = signal(0);
 }
 
-/** Gives the host its place in a module, as a page has. */
-@NgModule({ declarations: [HeaderHost], imports: [PageHeaderModule] })
-export class HeaderHostModule {}
-
 describe('the header buttons', () => {
   it('are links when given a path and report a press otherwise, named by hidden text', async () => {
-    const { page, render } = await mountPage(HeaderHost);
-    const back = () =>
-      render().querySelector('app-back-button ion-button.back') as HTMLElement & { routerLink?: unknown };
-    const add = () =>
-      render().querySelector('app-icon-button ion-button.add') as HTMLElement & { routerLink?: unknown };
+    const { page, render, fixture } = await mountPage(HeaderHost, {
+      providers: [provideRouter([{ path: '**', children: [] }]), { provide: Router, useFactory: () => new Router() }],
+    });
+    const back = () => render().querySelector('app-back-button ion-button.back') as HTMLElement;
+    const add = () => render().querySelector('app-icon-button ion-button.add') as HTMLElement;
+    const linkOf = (selector: string) =>
+      fixture.debugElement.query(By.css(selector)).injector.get(RouterLink).urlTree?.toString();
     expect(back().textContent?.trim()).toBe('Back');
     expect(add().querySelector('.visually-hidden')?.textContent).toBe('Add');
     expect(add().querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
@@ -43,9 +43,10 @@ describe('the header buttons', () => {
 
     page.backPath.set('/tabs/home');
     page.addPath.set(['/tabs/home', 'add']);
-    expect(back().routerLink).toBe('/tabs/home');
+    render();
+    expect(linkOf('app-back-button ion-button.back')).toBe('/tabs/home');
     expect(back().getAttribute('routerDirection')).toBe('back');
-    expect(add().routerLink).toEqual(['/tabs/home', 'add']);
+    expect(linkOf('app-icon-button ion-button.add')).toBe('/tabs/home/add');
     back().click();
     expect(page.pressed()).toBe(2);
   });

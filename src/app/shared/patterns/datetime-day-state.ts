@@ -5,7 +5,7 @@ import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
  * "aria-allowed-attr"), so screen readers drop it. The state is moved to aria-pressed, which a button does carry,
  * each time the calendar redraws.
  */
-@Directive({ selector: 'ion-datetime[appDayState]', standalone: false })
+@Directive({ selector: 'ion-datetime[appDayState]' })
 export class DatetimeDayState implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement & { componentOnReady?(): Promise<unknown> }>>(ElementRef);
   private readonly watcher = new MutationObserver((changes) => changes.forEach((change) => movePressedState(change.target)));

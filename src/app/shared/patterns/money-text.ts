@@ -17,7 +17,7 @@ export function moneyText(amount: number | string | null | undefined, variant: M
   return prefix + GROUPED.format(roundHalfUp(value));
 }
 
-@Pipe({ name: 'moneyText', standalone: false })
+@Pipe({ name: 'moneyText' })
 export class MoneyTextPipe implements PipeTransform {
   transform(amount: number | string | null | undefined, variant: MoneyVariant = 'plain'): string {
     return moneyText(amount, variant);

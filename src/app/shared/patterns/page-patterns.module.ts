@@ -26,8 +26,7 @@ const PATTERNS = [
 ];
 
 @NgModule({
-  declarations: PATTERNS,
-  imports: [IonicModule, TranslateModule],
+  imports: [IonicModule, TranslateModule, ...PATTERNS],
   exports: PATTERNS,
 })
 export class PagePatternsModule {}

@@ -8,8 +8,7 @@ import { TimeoutReminder } from './timeout-reminder';
 addIcons({ 'warning-outline': warningOutline });
 
 @NgModule({
-  declarations: [TimeoutReminder],
-  imports: [IonicModule, TranslateModule],
+  imports: [IonicModule, TranslateModule, TimeoutReminder],
   exports: [TimeoutReminder],
 })
 export class TimeoutReminderModule {}

@@ -4,12 +4,16 @@ import { AgentFormDraft, newAgentFormDraft } from '../../core/models/agent-form'
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { formState } from '../../shared/patterns/form-state';
 import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from '../agent-form/agent-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-agent-form-add',
-  standalone: false,
   templateUrl: './agent-form-add.page.html',
   styleUrl: './agent-form-add.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, TranslatePipe],
 })
 export class AgentFormAddPage extends RecordFormPage<AgentFormDraft> {
   readonly current_module = AGENT_FORM_MODULE;

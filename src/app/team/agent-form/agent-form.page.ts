@@ -4,17 +4,22 @@ import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoint
 import { AgentFormListResult, AgentFormRecord } from '../../core/models/agent-form';
 import { ListPage } from '../../shared/pages/list-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
-import { StatusBadgeOption } from '../../shared/patterns/status-badge';
+import { StatusBadgeOption, StatusBadge } from '../../shared/patterns/status-badge';
 import { Documents } from '../../shared/documents';
 import { agentFormLink } from '../shared/agent-form-link';
 import { AGENT_FORM_STATUS_BADGES } from '../shared/agent-form-status';
 import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from './agent-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-agent-form',
-  standalone: false,
   templateUrl: './agent-form.page.html',
   styleUrl: './agent-form.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, StatusBadge, TranslatePipe],
 })
 export class AgentFormPage extends ListPage<AgentFormRecord, AgentFormListResult | undefined> {
   protected override readonly entryChecks = 'session-and-version';

@@ -4,12 +4,17 @@ import { CUSTOMER_TYPE_BADGES } from '../../customers/shared/customer-type';
 import { StatusBadgeOption, readableTextOn } from '../../shared/patterns/status-badge';
 import { MemberView } from '../shared/member-views';
 import { MemberViewPage } from '../shared/member-view-page';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { MemberRecords } from '../shared/member-records';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-customer',
-  standalone: false,
   templateUrl: './downline-customer.page.html',
   styleUrl: './downline-customer.page.scss',
+  imports: [IonicModule, BackButton, MemberRecords, IconButton, TranslatePipe],
 })
 export class DownlineCustomerPage extends MemberViewPage<CustomerListItem> {
   protected get view(): MemberView {

@@ -7,13 +7,17 @@ import { pathParam } from '../../shared/pages/route-param';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { avatarOf, detailPhoneText } from '../shared/downline-card';
 import { DownlineService } from '../shared/downline.service';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-downline-detail',
-  standalone: false,
   templateUrl: './downline-detail.page.html',
   styleUrl: './downline-detail.page.scss',
   providers: [DownlineService],
+  imports: [IonicModule, BackButton, TimeoutReminder, TranslatePipe],
 })
 export class DownlineDetailPage extends PageBase {
   private readonly downline = inject(DownlineService);

@@ -1,15 +1,19 @@
 import { Component } from '@angular/core';
 import { AppointmentRecord } from '../../core/models/appointment';
 import { INVITATION_STATUS_BADGES } from '../../customers/shared/invitation-status';
-import { StatusBadgeOption } from '../../shared/patterns/status-badge';
+import { StatusBadgeOption, StatusBadge } from '../../shared/patterns/status-badge';
 import { MemberView } from '../shared/member-views';
 import { MemberViewPage } from '../shared/member-view-page';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { MemberRecords } from '../shared/member-records';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-customer-appointment',
-  standalone: false,
   templateUrl: './downline-invitation.page.html',
   styleUrl: './downline-invitation.page.scss',
+  imports: [IonicModule, BackButton, MemberRecords, StatusBadge, TranslatePipe],
 })
 export class DownlineInvitationPage extends MemberViewPage<AppointmentRecord> {
   protected get view(): MemberView {

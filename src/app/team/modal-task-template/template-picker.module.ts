@@ -10,8 +10,7 @@ addIcons({ close });
 
 /** The picker without a route, for the form that opens it as a modal. */
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule],
-  declarations: [TemplatePickerModal],
+  imports: [IonicModule, TranslateModule, PageHeaderModule, TemplatePickerModal],
   exports: [TemplatePickerModal],
 })
 export class TemplatePickerModule {}

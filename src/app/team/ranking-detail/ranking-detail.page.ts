@@ -9,12 +9,16 @@ import { PageBase } from '../../shared/pages/page-base';
 import { pathParam } from '../../shared/pages/route-param';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { FIRST_PLACE_PLACEHOLDER, RANKING_DATA_ENDPOINT, avatarOr, periodText } from '../ranking-rules/ranking-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
 
 @Component({
   selector: 'app-ranking-detail',
-  standalone: false,
   templateUrl: './ranking-detail.page.html',
   styleUrl: './ranking-detail.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, MoneyTextPipe],
 })
 export class RankingDetailPage extends PageBase {
   private readonly api = inject(ApiClient);

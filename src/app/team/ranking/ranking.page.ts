@@ -18,12 +18,19 @@ import {
   rankingDetailCommands,
   rankingRows,
 } from '../ranking-rules/ranking-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { RouterLink } from '@angular/router';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
 
 @Component({
   selector: 'app-ranking',
-  standalone: false,
   templateUrl: './ranking.page.html',
   styleUrl: './ranking.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, RouterLink, NgTemplateOutlet, TranslatePipe, MoneyTextPipe],
 })
 export class RankingPage extends PageBase {
   private readonly api = inject(ApiClient);

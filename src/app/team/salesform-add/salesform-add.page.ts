@@ -17,12 +17,18 @@ import {
   withDocument,
   withoutDocument,
 } from '../sales-form-rules/sales-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { RowsTable } from '../../shared/patterns/rows-table';
+import { CameraUploader } from '../../shared/camera/camera-uploader';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-salesform-add',
-  standalone: false,
   templateUrl: './salesform-add.page.html',
   styleUrl: './salesform-add.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, RowsTable, CameraUploader, TranslatePipe],
 })
 export class SalesformAddPage extends RecordFormPage<SalesformRecord> {
   private readonly alerts = inject(Alerts);

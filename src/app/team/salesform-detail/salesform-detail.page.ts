@@ -15,12 +15,17 @@ import {
   SALESFORM_LIST_PATH,
   salesformEditCommands,
 } from '../sales-form-rules/sales-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-salesform-detail',
-  standalone: false,
   templateUrl: './salesform-detail.page.html',
   styleUrl: './salesform-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, TranslatePipe],
 })
 export class SalesformDetailPage extends PageBase {
   private readonly overlays = inject(Overlays);

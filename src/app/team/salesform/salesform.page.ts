@@ -10,12 +10,18 @@ import {
   createdDay,
   salesformDetailCommands,
 } from '../sales-form-rules/sales-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-salesform',
-  standalone: false,
   templateUrl: './salesform.page.html',
   styleUrl: './salesform.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, RouterLink, TranslatePipe],
 })
 export class SalesformPage extends ListPage<SalesformRecord, SalesformListResult | undefined> {
   protected override readonly reloadKeepsRows = true;

@@ -32,7 +32,7 @@ const routes: Routes = [
     CameraUploaderModule,
     TemplatePickerModule,
     RouterModule.forChild(routes),
+    TaskAddPage,
   ],
-  declarations: [TaskAddPage],
 })
 export class TaskAddPageModule {}

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { NavController, IonicModule } from '@ionic/angular';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { Attachment } from '../../core/models/attachment';
@@ -24,6 +24,9 @@ import { readChecklist } from '../task-rules/task-readers';
 import { originKey, pageOrigin, taskPaths } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, TASK_MODULE, progressBody, recordBody } from '../task-rules/task-requests';
 import { taskStatusBadge } from '../task-rules/task-row';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
 
 const PROGRESS_REPLY: ReplyRule = {
   refused: 'translatedError',
@@ -34,9 +37,9 @@ const isDone = (value: unknown) => value === true || String(value) === '1';
 
 @Component({
   selector: 'app-task-detail',
-  standalone: false,
   templateUrl: './task-detail.page.html',
   styleUrl: './task-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, TranslatePipe],
 })
 export class TaskDetailPage extends PageBase {
   private readonly api = inject(ApiClient);

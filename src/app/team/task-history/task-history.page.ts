@@ -4,12 +4,17 @@ import { TaskListResult } from '../../core/models/task';
 import { TaskRowsPage } from '../shared/task-list-page';
 import { originTitleKey } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, historyRequest } from '../task-rules/task-requests';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TaskRow } from '../shared/task-row';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-task-history',
-  standalone: false,
   templateUrl: './task-history.page.html',
   styleUrl: './task-history.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, TaskRow, TranslatePipe],
 })
 export class TaskHistoryPage extends TaskRowsPage {
   readonly current_page_name = originTitleKey(this.origin);

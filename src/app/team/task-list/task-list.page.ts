@@ -5,14 +5,20 @@ import { TaskListItem, TaskListResult } from '../../core/models/task';
 import { TaskRowsPage } from '../shared/task-list-page';
 import { listKindOf, originKey, ownListTitleKey, showsHistoryButton } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, fullListRequest } from '../task-rules/task-requests';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TaskRow } from '../shared/task-row';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const FULL_LIST_REPLY: ReplyRule = { refused: 'fixedError', failed: 'timeoutFlagAndAlert' };
 
 @Component({
   selector: 'app-task-list',
-  standalone: false,
   templateUrl: './task-list.page.html',
   styleUrl: './task-list.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TimeoutReminder, TaskRow, TranslatePipe],
 })
 export class TaskListPage extends TaskRowsPage {
   readonly current_page = listKindOf(this.route);

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { TaskListItem, TaskOverviewResult } from '../../core/models/task';
@@ -7,14 +7,26 @@ import { DeviceStorage } from '../../core/platform/device-storage';
 import { Overlays } from '../../core/ui/overlays';
 import { PageBase } from '../../shared/pages/page-base';
 import { LatestReply } from '../../shared/patterns/latest-reply';
-import { HOME_PATH, originTitleKey, pageOrigin, showsOwnSection, showsSharedSection, taskPaths } from '../task-rules/task-origin';
+import {
+  HOME_PATH,
+  originTitleKey,
+  pageOrigin,
+  showsOwnSection,
+  showsSharedSection,
+  taskPaths,
+} from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, TASK_MODULE, overviewRequest } from '../task-rules/task-requests';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TaskRow } from '../shared/task-row';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-task',
-  standalone: false,
   templateUrl: './task.page.html',
   styleUrl: './task.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, RouterLink, TaskRow, TranslatePipe],
 })
 export class TaskPage extends PageBase {
   private readonly api = inject(ApiClient);

@@ -13,12 +13,16 @@ import {
   TRAINING_KIT_LIST_PATH,
   kitAttachmentsOf,
 } from '../training-kit-rules/training-kit-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-training-kit-detail',
-  standalone: false,
   templateUrl: './training-kit-detail.page.html',
   styleUrl: './training-kit-detail.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, TranslatePipe],
 })
 export class TrainingKitDetailPage extends PageBase {
   private readonly overlays = inject(Overlays);

@@ -3,12 +3,17 @@ import { ModuleEndpoints, moduleEndpoints } from '../../core/api/module-endpoint
 import { TrainingKit, TrainingKitListResult } from '../../core/models/training-kit';
 import { ListPage } from '../../shared/pages/list-page';
 import { trainingKitDetailCommands } from '../training-kit-rules/training-kit-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-training-kit',
-  standalone: false,
   templateUrl: './training-kit.page.html',
   styleUrl: './training-kit.page.scss',
+  imports: [IonicModule, BackButton, TimeoutReminder, RouterLink, TranslatePipe],
 })
 export class TrainingKitPage extends ListPage<TrainingKit, TrainingKitListResult | undefined> {
   protected get endpoints(): ModuleEndpoints {

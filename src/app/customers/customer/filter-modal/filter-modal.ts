@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController, IonicModule } from '@ionic/angular';
 import { ApiClient, ApiOutcome } from '../../../core/api/api-client';
 import { ReplyRules, consoleOnly } from '../../../core/api/reply-rules';
 import { CustomerFilter } from '../../../core/models/customer';
@@ -8,12 +8,14 @@ import { ProductOption, ProductOptionsResult } from '../../../core/models/produc
 import { FormState } from '../../../shared/patterns/form-state';
 import { FlagLists, tickFlag } from '../../shared/flag-lists';
 import { clearFilter, seedFlags } from '../customer-filter';
+import { IconButton } from '../../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-filter-modal',
-  standalone: false,
   templateUrl: './filter-modal.html',
   styleUrl: './filter-modal.scss',
+  imports: [IonicModule, IconButton, TranslatePipe],
 })
 export class CustomerFilterModal implements OnInit {
   private readonly api = inject(ApiClient);
