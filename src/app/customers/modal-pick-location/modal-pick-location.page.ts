@@ -6,6 +6,10 @@ import { AddressBookEntry, AddressBookListResult } from '../../core/models/addre
 import { Overlays } from '../../core/ui/overlays';
 import { IconButton } from '../../shared/pages/icon-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+addIcons({ close });
 
 /** The row whose id is the chosen one, ids compared by value; an empty record when none is. */
 export function chosenEntry(

@@ -20,6 +20,10 @@ import {
 } from '../shared/product-cascade';
 import { IconButton } from '../../shared/pages/icon-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+addIcons({ close });
 
 /** Narrows the product range by branch, then category, and hands back the chosen product's id ("" for none). */
 const PRODUCT_OPTION_LISTS_REPLY: ReplyRule = {

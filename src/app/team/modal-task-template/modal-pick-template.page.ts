@@ -9,6 +9,10 @@ import { readTemplateOptions } from '../task-rules/task-readers';
 import { TASK_ENDPOINTS, templateOptionsRequest } from '../task-rules/task-requests';
 import { IconButton } from '../../shared/pages/icon-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+addIcons({ close });
 
 const OPTIONS_REPLY: ReplyRule = { refused: 'translatedError', failed: { console: 'template options' } };
 
