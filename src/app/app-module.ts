@@ -12,8 +12,12 @@ import { TranslationFiles } from './core/session/translation-files';
 
 // The HTTP client is provided in root on its own; naming it here would pull it into the first load.
 @NgModule({
-  declarations: [AppRoot],
-  imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
+    AppRoutingModule,
+    AppRoot,
+  ],
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LocationStrategy, useExisting: HistoryTrail },

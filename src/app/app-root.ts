@@ -1,9 +1,10 @@
 import { Component, Injector, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
 @Component({
   selector: 'app-root',
-  standalone: false,
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  imports: [IonicModule],
 })
 export class AppRoot {
   constructor() {

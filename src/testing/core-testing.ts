@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider, SchemaMetadata, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, SchemaMetadata, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonicModule, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { APP_CONFIG, AppConfig } from '../app/app-config';
@@ -36,6 +36,7 @@ export function fakeNav() {
     navigateForward: vi.fn(async (_url: string) => true),
     navigateBack: vi.fn(async (_url: string) => true),
     back: vi.fn(),
+    setDirection: vi.fn(),
   };
 }
 
@@ -51,14 +52,13 @@ export interface CoreTestBed {
 
 /** The request layer and the root object over an in-memory device, a fake server and recorded alerts. */
 export interface ModuleExtras {
-  declarations?: Type<unknown>[];
   imports?: Type<unknown>[];
   schemas?: SchemaMetadata[];
 }
 
 export async function setUpCore(
   stored: Record<string, string> = {},
-  extraProviders: Provider[] = [],
+  extraProviders: (Provider | EnvironmentProviders)[] = [],
   config: Partial<AppConfig> = {},
   extras: ModuleExtras = {},
 ): Promise<CoreTestBed> {
@@ -67,6 +67,8 @@ export async function setUpCore(
   const overlays = fakeOverlays();
   const nav = fakeNav();
   const router = { url: '/tabs/home', events: { subscribe: vi.fn() } };
+  // A page's own Ionic import would otherwise give it real overlay controllers in place of the test's fakes.
+  TestBed.overrideModule(IonicModule, { set: { providers: [] } });
   TestBed.configureTestingModule({
     ...extras,
     providers: [

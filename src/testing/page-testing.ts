@@ -1,14 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Provider, SchemaMetadata, Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentProviders, Provider, SchemaMetadata, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { App } from '../app/app';
-import { BackButton } from '../app/shared/pages/back-button';
-import { IconButton } from '../app/shared/pages/icon-button';
-import { FieldBinding } from '../app/shared/patterns/field-binding';
-import { PullDown } from '../app/shared/timeout-reminder/pull-down';
-import { TimeoutNotice } from '../app/shared/timeout-reminder/timeout-notice';
 import { CoreTestBed, routeAppAlerts, setUpCore } from './core-testing';
 
 export const SIGNED_IN = { login_user_id: '5', token: 'tok' };
@@ -36,9 +31,7 @@ export interface PageMountOptions<P> {
   parentParams?: Record<string, string>;
   /** Replaces or adds operations of the fake root object. */
   app?: Record<string, unknown>;
-  providers?: Provider[];
-  /** Components the template needs besides the header buttons, the pull-down, the timeout place and field bindings. */
-  declarations?: Type<unknown>[];
+  providers?: (Provider | EnvironmentProviders)[];
   imports?: Type<unknown>[];
   /** Ionic's tags are left unknown: CUSTOM_ELEMENTS_SCHEMA unless given. */
   schemas?: SchemaMetadata[];
@@ -76,8 +69,7 @@ export async function mountPage<P>(component: Type<P>, options: PageMountOptions
     ],
     {},
     {
-      declarations: [component, BackButton, IconButton, TimeoutNotice, ...(options.declarations ?? [])],
-      imports: [TranslateModule, PullDown, FieldBinding, ...(options.imports ?? [])],
+      imports: [component, TranslateModule, ...(options.imports ?? [])],
       schemas: options.schemas ?? [CUSTOM_ELEMENTS_SCHEMA],
     },
   );

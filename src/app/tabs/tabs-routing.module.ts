@@ -1,33 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ACCOUNT_TAB_ROUTES } from '../account/account.routes';
+import { CUSTOMER_TAB_ROUTES } from '../customers/customers.routes';
+import { TEAM_TAB_ROUTES } from '../team/team.routes';
 import { TabsPage } from './tabs.page';
-
-const downline = () => import('../team/downline/downline.module').then((m) => m.DownlinePageModule);
 
 const routes: Routes = [
   {
     path: '',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../account/home/home.module').then((m) => m.HomePageModule) },
-      {
-        path: 'appointment',
-        loadChildren: () => import('../customers/appointment/appointment.module').then((m) => m.AppointmentPageModule),
-      },
-      {
-        path: 'customer',
-        loadChildren: () => import('../customers/customer/customer.module').then((m) => m.CustomerPageModule),
-      },
-      {
-        path: 'profile',
-        loadChildren: () => import('../account/profile/profile.module').then((m) => m.ProfilePageModule),
-      },
+      ...ACCOUNT_TAB_ROUTES,
+      ...CUSTOMER_TAB_ROUTES,
       { path: 'tab1', loadChildren: () => import('./tab1/tab1.module').then((m) => m.Tab1PageModule) },
       { path: 'tab2', loadChildren: () => import('./tab2/tab2.module').then((m) => m.Tab2PageModule) },
       { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },
-      // `downline` first, so that `downline/downline-add` and the other children are not read as a member id.
-      { path: 'downline', loadChildren: downline },
-      { path: 'downline/:id', loadChildren: downline },
+      ...TEAM_TAB_ROUTES,
       { path: '', redirectTo: '/welcome-page', pathMatch: 'full' },
     ],
   },

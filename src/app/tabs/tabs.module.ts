@@ -5,7 +5,6 @@ import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, TabsPageRoutingModule],
-  declarations: [TabsPage],
+  imports: [IonicModule, TranslateModule, TabsPageRoutingModule, TabsPage],
 })
 export class TabsPageModule {}

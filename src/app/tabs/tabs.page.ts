@@ -1,11 +1,13 @@
 import { Component, computed, inject } from '@angular/core';
 import { App } from '../app';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-tabs',
-  standalone: false,
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
+  imports: [IonicModule, TranslatePipe],
 })
 export class TabsPage {
   private readonly app = inject(App);

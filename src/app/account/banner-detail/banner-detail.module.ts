@@ -15,7 +15,7 @@ addIcons({ 'chevron-back': chevronBack });
     TranslateModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: BannerDetailPage }]),
+    BannerDetailPage,
   ],
-  declarations: [BannerDetailPage],
 })
 export class BannerDetailPageModule {}

@@ -11,7 +11,7 @@ import { ForgetPasswordPage } from './forget-password.page';
     TranslateModule,
     IdentifierEntryModule,
     RouterModule.forChild([{ path: '', component: ForgetPasswordPage }]),
+    ForgetPasswordPage,
   ],
-  declarations: [ForgetPasswordPage],
 })
 export class ForgetPasswordPageModule {}

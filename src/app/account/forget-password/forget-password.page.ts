@@ -2,14 +2,34 @@ import { Component, signal } from '@angular/core';
 import { formState } from '../../shared/patterns/form-state';
 import { CodeWizardPage } from '../identifier-entry/wizard-page';
 import { ResetStep, newPasswordResetForm, resetBackTarget, resetCodeRequest } from './reset-steps';
+import { IonicModule } from '@ionic/angular';
+import { WizardFrameComponent, WizardDoneComponent } from '../identifier-entry/wizard-frame';
+import {
+  IdentifierChoiceComponent,
+  MobileEntryComponent,
+  EmailEntryComponent,
+  CodeEntryComponent,
+  PasswordEntryComponent,
+} from '../identifier-entry/identifier-entry';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** No table holds this key, so it shows as written in every language. */
 export const RESET_REFUSED_TITLE = 'Cannot reset password!';
 
 @Component({
   selector: 'app-forget-password',
-  standalone: false,
   templateUrl: './forget-password.page.html',
+  imports: [
+    IonicModule,
+    WizardFrameComponent,
+    IdentifierChoiceComponent,
+    MobileEntryComponent,
+    EmailEntryComponent,
+    CodeEntryComponent,
+    PasswordEntryComponent,
+    WizardDoneComponent,
+    TranslatePipe,
+  ],
 })
 export class ForgetPasswordPage extends CodeWizardPage<ResetStep> {
   readonly resetForgetStep = signal<ResetStep>('forgetPassword');

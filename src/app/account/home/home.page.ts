@@ -1,5 +1,5 @@
-import { Component, WritableSignal, computed, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, WritableSignal, computed, inject, signal } from '@angular/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { Banner, BannerListResult } from '../../core/models/banner';
@@ -10,6 +10,11 @@ import { DeviceStorage } from '../../core/platform/device-storage';
 import { Overlays } from '../../core/ui/overlays';
 import { EntryChecks, PageBase } from '../../shared/pages/page-base';
 import { isMenuItemShown, menuCounter, upcomingEventText } from './home-menu';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 interface PodiumPlace {
   place: '1' | '2' | '3';
@@ -25,9 +30,10 @@ const PODIUM_ORDER: { place: PodiumPlace['place']; placeholder: string }[] = [
 
 @Component({
   selector: 'app-home',
-  standalone: false,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
+  imports: [IonicModule, RouterLink, TranslatePipe, MoneyTextPipe, TimeoutNotice, PullDown],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage extends PageBase {
   protected override readonly entryChecks: EntryChecks = 'session-and-version';

@@ -21,8 +21,7 @@ const PIECES = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule],
-  declarations: PIECES,
+  imports: [IonicModule, TranslateModule, ...PIECES],
   exports: PIECES,
 })
 export class IdentifierEntryModule {}

@@ -1,5 +1,7 @@
 import { Component, input, model, output } from '@angular/core';
 import { Identifier } from '../../core/models/registration';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The entry pieces of the sign-in page and the two wizards. Every label is an input; left out, it is the wizards'
@@ -7,7 +9,6 @@ import { Identifier } from '../../core/models/registration';
  */
 @Component({
   selector: 'app-identifier-choice',
-  standalone: false,
   template: `
     <ion-button
       expand="block"
@@ -36,6 +37,7 @@ import { Identifier } from '../../core/models/registration';
       color: var(--ion-color-medium);
     }
   `,
+  imports: [IonicModule, TranslatePipe],
 })
 export class IdentifierChoiceComponent {
   readonly chosen = input.required<Identifier>();
@@ -48,7 +50,6 @@ export class IdentifierChoiceComponent {
 /** The mobile number with its calling code. */
 @Component({
   selector: 'app-mobile-entry',
-  standalone: false,
   template: `
     <ion-select
       class="dial-code"
@@ -90,6 +91,7 @@ export class IdentifierChoiceComponent {
       margin-bottom: 0;
     }
   `,
+  imports: [IonicModule, TranslatePipe],
 })
 export class MobileEntryComponent {
   readonly dialCode = model.required<string>();
@@ -99,7 +101,6 @@ export class MobileEntryComponent {
 
 @Component({
   selector: 'app-email-entry',
-  standalone: false,
   template: `
     <ion-input
       [value]="email()"
@@ -112,6 +113,7 @@ export class MobileEntryComponent {
       placeholder="Exp: agent@example.com"
     ></ion-input>
   `,
+  imports: [IonicModule, TranslatePipe],
 })
 export class EmailEntryComponent {
   readonly email = model.required<string>();
@@ -120,7 +122,6 @@ export class EmailEntryComponent {
 
 @Component({
   selector: 'app-password-entry',
-  standalone: false,
   template: `
     <ion-input
       [value]="password()"
@@ -133,6 +134,7 @@ export class EmailEntryComponent {
       [placeholder]="placeholder()"
     ></ion-input>
   `,
+  imports: [IonicModule],
 })
 export class PasswordEntryComponent {
   readonly password = model.required<string>();
@@ -146,7 +148,6 @@ export class PasswordEntryComponent {
 /** The one-time code and the control that asks for another one. */
 @Component({
   selector: 'app-code-entry',
-  standalone: false,
   template: `
     <ion-input
       [value]="code()"
@@ -162,6 +163,7 @@ export class PasswordEntryComponent {
       {{ resendLabel() }}
     </ion-button>
   `,
+  imports: [IonicModule, TranslatePipe],
 })
 export class CodeEntryComponent {
   readonly code = model.required<string>();

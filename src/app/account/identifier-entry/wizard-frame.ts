@@ -1,4 +1,6 @@
 import { Component, ViewEncapsulation, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonicModule } from '@ionic/angular';
 
 /**
  * The start screens' frame: the server's picture, then a panel whose heading row has the back arrow. The heading
@@ -6,7 +8,7 @@ import { Component, ViewEncapsulation, input, output } from '@angular/core';
  */
 @Component({
   selector: 'app-wizard-frame',
-  standalone: false,
+  imports: [TranslatePipe],
   template: `
     <div class="welcome-picture">
       @if (picture()) {
@@ -42,7 +44,6 @@ export class WizardFrameComponent {
 /** A wizard's last step: the picture of a finished form, what was done, and the way to sign in. */
 @Component({
   selector: 'app-wizard-done',
-  standalone: false,
   template: `
     <div class="successful">
       <img src="assets/registet-conmplate.png" alt="" aria-hidden="true" />
@@ -66,6 +67,7 @@ export class WizardFrameComponent {
       }
     }
   `,
+  imports: [IonicModule, TranslatePipe],
 })
 export class WizardDoneComponent {
   readonly title = input.required<string>();

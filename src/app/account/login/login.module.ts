@@ -5,11 +5,6 @@ import { IdentifierEntryModule } from '../identifier-entry/identifier-entry.modu
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [
-    IonicModule,
-    IdentifierEntryModule,
-    RouterModule.forChild([{ path: '', component: LoginPage }]),
-  ],
-  declarations: [LoginPage],
+  imports: [IonicModule, IdentifierEntryModule, RouterModule.forChild([{ path: '', component: LoginPage }]), LoginPage],
 })
 export class LoginPageModule {}

@@ -3,6 +3,14 @@ import { ReplyRule } from '../../core/api/reply-rules';
 import { SignInReply } from '../../core/models/user-data';
 import { formState } from '../../shared/patterns/form-state';
 import { BackTarget, WizardPage } from '../identifier-entry/wizard-page';
+import { IonicModule } from '@ionic/angular';
+import { WizardFrameComponent } from '../identifier-entry/wizard-frame';
+import {
+  IdentifierChoiceComponent,
+  MobileEntryComponent,
+  EmailEntryComponent,
+  PasswordEntryComponent,
+} from '../identifier-entry/identifier-entry';
 
 export type LoginStep = 'login' | 'mobile' | 'email';
 
@@ -28,8 +36,15 @@ export function loginBackTarget(step: LoginStep): BackTarget<LoginStep> {
 
 @Component({
   selector: 'app-login',
-  standalone: false,
   templateUrl: './login.page.html',
+  imports: [
+    IonicModule,
+    WizardFrameComponent,
+    IdentifierChoiceComponent,
+    MobileEntryComponent,
+    EmailEntryComponent,
+    PasswordEntryComponent,
+  ],
 })
 export class LoginPage extends WizardPage<LoginStep> {
   readonly loginStep = signal<LoginStep>('login');

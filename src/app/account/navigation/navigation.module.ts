@@ -13,7 +13,7 @@ import { NavigationPage } from './navigation.page';
     PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: NavigationPage }]),
+    NavigationPage,
   ],
-  declarations: [NavigationPage],
 })
 export class NavigationPageModule {}

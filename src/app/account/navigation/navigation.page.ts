@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { NavController, IonicModule } from '@ionic/angular';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
@@ -25,12 +25,15 @@ import {
   sequenceFromInput,
   titleKeyOf,
 } from './navigation-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-navigation',
-  standalone: false,
   templateUrl: './navigation.page.html',
   styleUrl: './navigation.page.scss',
+  imports: [IonicModule, BackButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class NavigationPage extends PageBase {
   private readonly api = inject(ApiClient);

@@ -13,7 +13,7 @@ import { NotificationDetailPage } from './notification-detail.page';
     PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: NotificationDetailPage }]),
+    NotificationDetailPage,
   ],
-  declarations: [NotificationDetailPage],
 })
 export class NotificationDetailPageModule {}

@@ -5,12 +5,17 @@ import { ReplyRule } from '../../core/api/reply-rules';
 import { InboxDetailResult, InboxMessageDetail } from '../../core/models/inbox-message';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { InboxRequests, inboxReply } from '../notification/inbox-requests';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-notification-detail',
-  standalone: false,
   templateUrl: './notification-detail.page.html',
   styleUrl: './notification-detail.page.scss',
+  imports: [IonicModule, BackButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class NotificationDetailPage extends RecordPage<InboxDetailResult | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'inbox_id' };

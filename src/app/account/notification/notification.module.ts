@@ -16,7 +16,13 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, RouterModule.forChild(routes)],
-  declarations: [NotificationPage],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    TimeoutReminderModule,
+    RouterModule.forChild(routes),
+    NotificationPage,
+  ],
 })
 export class NotificationPageModule {}

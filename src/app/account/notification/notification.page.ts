@@ -5,12 +5,18 @@ import { PageBase } from '../../shared/pages/page-base';
 import { plainText } from '../../shared/util.service';
 import { INBOX_FILTERS, InboxFilter, isUnread, rowsFor, showsNoRecord } from './inbox-filter';
 import { InboxRequests } from './inbox-requests';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-notification',
-  standalone: false,
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
+  imports: [IonicModule, BackButton, RouterLink, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class NotificationPage extends PageBase {
   private readonly requests = inject(InboxRequests);

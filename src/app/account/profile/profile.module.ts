@@ -19,7 +19,7 @@ addIcons({ 'copy-outline': copyOutline, 'trash-outline': trashOutline });
     TimeoutReminderModule,
     CameraUploaderModule,
     RouterModule.forChild([{ path: '', component: ProfilePage }]),
+    ProfilePage,
   ],
-  declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { ProfileRecord, ProfileResult } from '../../core/models/profile';
@@ -20,6 +20,13 @@ import {
   numberOf,
   saveFields,
 } from './profile-rules';
+import { IonicModule } from '@ionic/angular';
+import { CameraUploader } from '../../shared/camera/camera-uploader';
+import { RouterLink } from '@angular/router';
+import { DateFieldPicker } from '../../shared/patterns/date-field-picker';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
+import { FieldBinding } from '../../shared/patterns/field-binding';
 
 interface ProfileHeader {
   name: string;
@@ -44,9 +51,18 @@ const SAVE_REPLY: ReplyRule = {
 
 @Component({
   selector: 'app-profile',
-  standalone: false,
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
+  imports: [
+    IonicModule,
+    CameraUploader,
+    RouterLink,
+    DateFieldPicker,
+    TranslatePipe,
+    TimeoutNotice,
+    PullDown,
+    FieldBinding,
+  ],
 })
 export class ProfilePage extends PageBase implements OnDestroy {
   protected override readonly entryChecks: EntryChecks = 'session-and-version';

@@ -13,7 +13,7 @@ import { RegisterPage } from './register.page';
     IdentifierEntryModule,
     NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: RegisterPage }]),
+    RegisterPage,
   ],
-  declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

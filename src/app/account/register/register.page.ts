@@ -12,12 +12,34 @@ import {
   newCodeMemory,
   newRegistrationForm,
 } from './register-steps';
+import { IonicModule } from '@ionic/angular';
+import { WizardFrameComponent, WizardDoneComponent } from '../identifier-entry/wizard-frame';
+import {
+  PasswordEntryComponent,
+  IdentifierChoiceComponent,
+  MobileEntryComponent,
+  EmailEntryComponent,
+  CodeEntryComponent,
+} from '../identifier-entry/identifier-entry';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-register',
-  standalone: false,
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
+  imports: [
+    IonicModule,
+    WizardFrameComponent,
+    PasswordEntryComponent,
+    IdentifierChoiceComponent,
+    MobileEntryComponent,
+    NgTemplateOutlet,
+    EmailEntryComponent,
+    CodeEntryComponent,
+    WizardDoneComponent,
+    TranslatePipe,
+  ],
 })
 export class RegisterPage extends CodeWizardPage<RegisterStep> {
   readonly registerStep = signal<RegisterStep>('register');

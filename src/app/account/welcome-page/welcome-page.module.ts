@@ -4,7 +4,6 @@ import { IonicModule } from '@ionic/angular';
 import { WelcomePagePage } from './welcome-page.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WelcomePagePage }])],
-  declarations: [WelcomePagePage],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WelcomePagePage }]), WelcomePagePage],
 })
 export class WelcomePagePageModule {}

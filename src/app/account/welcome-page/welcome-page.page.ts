@@ -1,12 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { EntryChecks, PageBase } from '../../shared/pages/page-base';
 import { WelcomeImage } from '../welcome-image';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
 
 @Component({
   selector: 'app-welcome-page',
-  standalone: false,
   templateUrl: './welcome-page.page.html',
   styleUrl: './welcome-page.page.scss',
+  imports: [IonicModule, RouterLink],
 })
 export class WelcomePagePage extends PageBase {
   protected override readonly entryChecks: EntryChecks = 'none';

@@ -13,7 +13,7 @@ import { AddressBookAddPage } from './address-book-add.page';
     PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: AddressBookAddPage }]),
+    AddressBookAddPage,
   ],
-  declarations: [AddressBookAddPage],
 })
 export class AddressBookAddPageModule {}

@@ -3,12 +3,18 @@ import { RequestBody } from '../../core/api/api-client';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { ADDRESS_BOOK_MODULE, addressBookPath, canSubmitAddress } from '../address-book/address-book-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
+import { FieldBinding } from '../../shared/patterns/field-binding';
 
 @Component({
   selector: 'app-address-book-add',
-  standalone: false,
   templateUrl: './address-book-add.page.html',
   styleUrl: './address-book-add.page.scss',
+  imports: [IonicModule, BackButton, TranslatePipe, TimeoutNotice, PullDown, FieldBinding],
 })
 export class AddressBookAddPage extends RecordFormPage<AddressBookEntry> {
   static readonly setup: RecordFormSetup = {

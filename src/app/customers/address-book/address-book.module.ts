@@ -19,7 +19,13 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, TimeoutReminderModule, PageHeaderModule, RouterModule.forChild(routes)],
-  declarations: [AddressBookPage],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    TimeoutReminderModule,
+    PageHeaderModule,
+    RouterModule.forChild(routes),
+    AddressBookPage,
+  ],
 })
 export class AddressBookPageModule {}

@@ -4,12 +4,19 @@ import { AddressBookEntry, AddressBookListResult } from '../../core/models/addre
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { moduleTitle } from '../../shared/util.service';
 import { ADDRESS_BOOK_ENDPOINTS, ADDRESS_BOOK_MODULE, addressBookPath } from './address-book-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-address-book',
-  standalone: false,
   templateUrl: './address-book.page.html',
   styleUrl: './address-book.page.scss',
+  imports: [IonicModule, BackButton, IconButton, RouterLink, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class AddressBookPage extends ListPage<AddressBookEntry, AddressBookListResult | undefined> {
   static readonly setup: ListPageSetup = { endpoints: ADDRESS_BOOK_ENDPOINTS };

@@ -5,7 +5,6 @@ import { TranslateModule } from '@ngx-translate/core';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
-import { LocationPickerModule } from '../modal-pick-location/location-picker.module';
 import { AppointmentAddPage } from './appointment-add.page';
 
 const routes: Routes = [
@@ -24,9 +23,8 @@ const routes: Routes = [
     PageHeaderModule,
     PagePatternsModule,
     TimeoutReminderModule,
-    LocationPickerModule,
     RouterModule.forChild(routes),
+    AppointmentAddPage,
   ],
-  declarations: [AppointmentAddPage],
 })
 export class AppointmentAddPageModule {}

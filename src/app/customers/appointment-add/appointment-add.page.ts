@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { ReplyRules, optionLoad } from '../../core/api/reply-rules';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
@@ -19,14 +19,20 @@ import {
   startDisplay,
   withPlace,
 } from './appointment-form-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { DatetimeDayState } from '../../shared/patterns/datetime-day-state';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
+import { FieldBinding } from '../../shared/patterns/field-binding';
 
 export const CALENDAR_PATH = '/tabs/appointment';
 
 @Component({
   selector: 'app-appointment-add',
-  standalone: false,
   templateUrl: './appointment-add.page.html',
   styleUrl: './appointment-add.page.scss',
+  imports: [IonicModule, BackButton, DatetimeDayState, TranslatePipe, TimeoutNotice, PullDown, FieldBinding],
 })
 export class AppointmentAddPage extends RecordFormPage<never> {
   static readonly setup: RecordFormSetup = {

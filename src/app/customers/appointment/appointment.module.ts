@@ -11,7 +11,8 @@ import { AppointmentPage } from './appointment.page';
 
 addIcons({ add, 'paper-plane-outline': paperPlaneOutline });
 
-const history = () => import('../invitation-history/invitation-history.module').then((m) => m.InvitationHistoryPageModule);
+const history = () =>
+  import('../invitation-history/invitation-history.module').then((m) => m.InvitationHistoryPageModule);
 
 const routes: Routes = [
   { path: '', component: AppointmentPage },
@@ -24,7 +25,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, MonthCalendarModule, RouterModule.forChild(routes)],
-  declarations: [AppointmentPage],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    TimeoutReminderModule,
+    MonthCalendarModule,
+    RouterModule.forChild(routes),
+    AppointmentPage,
+  ],
 })
 export class AppointmentPageModule {}

@@ -15,7 +15,7 @@ import { BirthdayReminderPage } from './birthday-reminder.page';
     TimeoutReminderModule,
     MonthCalendarModule,
     RouterModule.forChild([{ path: '', component: BirthdayReminderPage }]),
+    BirthdayReminderPage,
   ],
-  declarations: [BirthdayReminderPage],
 })
 export class BirthdayReminderPageModule {}

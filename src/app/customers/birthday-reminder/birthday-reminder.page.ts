@@ -1,14 +1,19 @@
 import { Component, computed } from '@angular/core';
 import { BirthdayListResult } from '../../core/models/appointment';
 import { coversDay, readDate } from '../../shared/calendar/calendar-dates';
-import { CalendarEntry } from '../../shared/calendar/month-calendar';
+import { CalendarEntry, MonthCalendar } from '../../shared/calendar/month-calendar';
 import { MonthCalendarPage } from '../../shared/pages/month-calendar-page';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-birthday-reminder',
-  standalone: false,
   templateUrl: './birthday-reminder.page.html',
   styleUrl: '../../shared/pages/month-calendar-page.scss',
+  imports: [IonicModule, BackButton, MonthCalendar, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class BirthdayReminderPage extends MonthCalendarPage<CalendarEntry, BirthdayListResult> {
   protected readonly monthEndpoint = '/app/agent_get_monthly_customer_bithday';
@@ -31,14 +36,12 @@ export class BirthdayReminderPage extends MonthCalendarPage<CalendarEntry, Birth
   }
 
   protected entriesOf(result: BirthdayListResult | undefined): CalendarEntry[] {
-    return (result?.eventList ?? []).map(
-      (birthday): CalendarEntry => ({
-        id: String(birthday.customer_id),
-        title: birthday.title,
-        start: readDate(birthday.startTime),
-        end: birthday.endTime ? readDate(birthday.endTime) : null,
-        allDay: birthday.allDay === true,
-      }),
-    );
+    return (result?.eventList ?? []).map((birthday): CalendarEntry => ({
+      id: String(birthday.customer_id),
+      title: birthday.title,
+      start: readDate(birthday.startTime),
+      end: birthday.endTime ? readDate(birthday.endTime) : null,
+      allDay: birthday.allDay === true,
+    }));
   }
 }

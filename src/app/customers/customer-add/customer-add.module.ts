@@ -19,7 +19,7 @@ addIcons({ 'caret-forward': caretForward });
     PagePatternsModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: CustomerAddPage }]),
+    CustomerAddPage,
   ],
-  declarations: [CustomerAddPage],
 })
 export class CustomerAddPageModule {}

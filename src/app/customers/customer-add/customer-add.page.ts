@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules, consoleOnly } from '../../core/api/reply-rules';
 import { CustomerDataResult, CustomerRecord } from '../../core/models/customer';
@@ -21,6 +21,12 @@ import {
   newCustomerRecord,
   treeProductIds,
 } from './customer-form-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { DateFieldPicker } from '../../shared/patterns/date-field-picker';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
+import { FieldBinding } from '../../shared/patterns/field-binding';
 
 const LOADED_FIELDS = [
   'customer_id',
@@ -40,13 +46,15 @@ const LOADED_FIELDS = [
   'remark',
 ] as const;
 
-type Relations = Required<Pick<CustomerDataResult<unknown>, 'customer_tag_relation_list' | 'customer_product_relation_list'>>;
+type Relations = Required<
+  Pick<CustomerDataResult<unknown>, 'customer_tag_relation_list' | 'customer_product_relation_list'>
+>;
 
 @Component({
   selector: 'app-customer-add',
-  standalone: false,
   templateUrl: './customer-add.page.html',
   styleUrl: './customer-add.page.scss',
+  imports: [IonicModule, BackButton, DateFieldPicker, TranslatePipe, TimeoutNotice, PullDown, FieldBinding],
 })
 export class CustomerAddPage extends PageBase {
   private readonly api = inject(ApiClient);
@@ -117,7 +125,9 @@ export class CustomerAddPage extends PageBase {
     if (this.editId === null) return this.loadOptions();
     void this.overlays.selfClosing(1000);
     void this.api
-      .post<CustomerDataResult<Partial<CustomerRecord>>>('/app/agent_get_customer_data', 'BodyCredentials', { customer_id: this.editId })
+      .post<CustomerDataResult<Partial<CustomerRecord>>>('/app/agent_get_customer_data', 'BodyCredentials', {
+        customer_id: this.editId,
+      })
       .then((outcome) => this.receiveRecord(outcome));
   }
 
@@ -133,30 +143,41 @@ export class CustomerAddPage extends PageBase {
   }
 
   private copyLoaded(customer: Partial<CustomerRecord>): void {
-    const arrived = LOADED_FIELDS.filter((field) => customer[field] !== undefined).map((field) => [field, customer[field]]);
+    const arrived = LOADED_FIELDS.filter((field) => customer[field] !== undefined).map((field) => [
+      field,
+      customer[field],
+    ]);
     const merged: CustomerRecord = { ...this.formData(), ...Object.fromEntries(arrived) };
     this.formData.load({ ...merged, customer_type: String(merged.customer_type) });
   }
 
   private loadOptions(): void {
-    void this.api.get<ProductTreeResult>('/app/agent_get_product_options_advanced', 'PathCredentials').then((outcome) => {
-      if (!this.replyRules.settle(outcome, consoleOnly('product tree'))) return;
-      const tree = outcome.result?.resultList ?? [];
-      this.tree.set(tree);
-      this.openBranch.set(null);
-      if (this.editId !== null) {
-        const relations = this.relations.customer_product_relation_list;
-        const package_list = flagsFromRelations(treeProductIds(tree), relations, (entry) => entry.product_id);
-        this.formData.patch({ package_list });
-      }
-    });
-    void this.api.get<CustomerTagOptionsResult>('/app/agent_get_customer_tag_options', 'PathCredentials').then((outcome) => {
-      if (!this.replyRules.settle(outcome, consoleOnly('tag options'))) return;
-      const groups = outcome.result?.customer_tag_list ?? [];
-      this.tagGroups.set(groups);
-      const ids = groups.flatMap((group) => (group.childList ?? []).map((tag) => tag.customer_tag_id));
-      const tag_list = flagsFromRelations(ids, this.relations.customer_tag_relation_list, (entry) => entry.customer_tag_id);
-      this.formData.patch({ tag_list });
-    });
+    void this.api
+      .get<ProductTreeResult>('/app/agent_get_product_options_advanced', 'PathCredentials')
+      .then((outcome) => {
+        if (!this.replyRules.settle(outcome, consoleOnly('product tree'))) return;
+        const tree = outcome.result?.resultList ?? [];
+        this.tree.set(tree);
+        this.openBranch.set(null);
+        if (this.editId !== null) {
+          const relations = this.relations.customer_product_relation_list;
+          const package_list = flagsFromRelations(treeProductIds(tree), relations, (entry) => entry.product_id);
+          this.formData.patch({ package_list });
+        }
+      });
+    void this.api
+      .get<CustomerTagOptionsResult>('/app/agent_get_customer_tag_options', 'PathCredentials')
+      .then((outcome) => {
+        if (!this.replyRules.settle(outcome, consoleOnly('tag options'))) return;
+        const groups = outcome.result?.customer_tag_list ?? [];
+        this.tagGroups.set(groups);
+        const ids = groups.flatMap((group) => (group.childList ?? []).map((tag) => tag.customer_tag_id));
+        const tag_list = flagsFromRelations(
+          ids,
+          this.relations.customer_tag_relation_list,
+          (entry) => entry.customer_tag_id,
+        );
+        this.formData.patch({ tag_list });
+      });
   }
 }

@@ -11,7 +11,13 @@ import { CustomerDetailPage } from './customer-detail.page';
 addIcons({ 'create-outline': createOutline, 'trash-outline': trashOutline });
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, RouterModule.forChild([{ path: '', component: CustomerDetailPage }])],
-  declarations: [CustomerDetailPage],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    TimeoutReminderModule,
+    RouterModule.forChild([{ path: '', component: CustomerDetailPage }]),
+    CustomerDetailPage,
+  ],
 })
 export class CustomerDetailPageModule {}

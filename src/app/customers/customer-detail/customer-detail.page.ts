@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ApiOutcome } from '../../core/api/api-client';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerDataResult, CustomerPreview } from '../../core/models/customer';
@@ -10,12 +10,17 @@ import { RecordActions } from '../../shared/patterns/record-actions';
 import { withRemarkImageAlts } from '../../shared/server-markup';
 import { customerTypeKey } from '../shared/customer-type';
 import { addressLine } from './customer-address';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-customer-detail',
-  standalone: false,
   templateUrl: './customer-detail.page.html',
   styleUrl: './customer-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class CustomerDetailPage extends RecordPage<CustomerDataResult<CustomerPreview> | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'customer_id' };

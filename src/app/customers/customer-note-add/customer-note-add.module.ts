@@ -15,7 +15,7 @@ import { CustomerNoteAddPage } from './customer-note-add.page';
     PagePatternsModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: CustomerNoteAddPage }]),
+    CustomerNoteAddPage,
   ],
-  declarations: [CustomerNoteAddPage],
 })
 export class CustomerNoteAddPageModule {}

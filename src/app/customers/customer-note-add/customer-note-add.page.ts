@@ -5,12 +5,19 @@ import { EntryChecks } from '../../shared/pages/page-base';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { pathParam } from '../../shared/pages/route-param';
 import { CUSTOMER_NOTE_MODULE, canSubmitNote, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { DateFieldPicker } from '../../shared/patterns/date-field-picker';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
+import { FieldBinding } from '../../shared/patterns/field-binding';
 
 @Component({
   selector: 'app-customer-note-add',
-  standalone: false,
   templateUrl: './customer-note-add.page.html',
   styleUrl: './customer-note-add.page.scss',
+  imports: [IonicModule, BackButton, DateFieldPicker, TranslatePipe, TimeoutNotice, PullDown, FieldBinding],
 })
 export class CustomerNoteAddPage extends RecordFormPage<CustomerNote> {
   static readonly setup: RecordFormSetup = {

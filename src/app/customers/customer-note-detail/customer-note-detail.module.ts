@@ -17,7 +17,7 @@ addIcons({ 'create-outline': createOutline });
     PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: CustomerNoteDetailPage }]),
+    CustomerNoteDetailPage,
   ],
-  declarations: [CustomerNoteDetailPage],
 })
 export class CustomerNoteDetailPageModule {}

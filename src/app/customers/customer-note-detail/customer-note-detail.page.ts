@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ApiOutcome } from '../../core/api/api-client';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
 import { CustomerNote } from '../../core/models/customer-note';
@@ -8,12 +8,17 @@ import { EntryChecks } from '../../shared/pages/page-base';
 import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { pathParam } from '../../shared/pages/route-param';
 import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-customer-note-detail',
-  standalone: false,
   templateUrl: './customer-note-detail.page.html',
   styleUrl: './customer-note-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class CustomerNoteDetailPage extends RecordPage<RecordReply<CustomerNote>> {
   static readonly setup: RecordPageSetup = { idParam: 'customer_note_id' };

@@ -36,7 +36,7 @@ const routes: Routes = [
     TimeoutReminderModule,
     TargetCustomerCardModule,
     RouterModule.forChild(routes),
+    CustomerNotePage,
   ],
-  declarations: [CustomerNotePage],
 })
 export class CustomerNotePageModule {}

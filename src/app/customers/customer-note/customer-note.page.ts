@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { CustomerNote, CustomerNoteListResult } from '../../core/models/customer-note';
@@ -18,12 +18,28 @@ import {
   noteListPath,
 } from './customer-note-rules';
 import { pathParam } from '../../shared/pages/route-param';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TargetCustomerCard } from '../shared/target-customer-card/target-customer-card';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-customer-note',
-  standalone: false,
   templateUrl: './customer-note.page.html',
   styleUrl: './customer-note.page.scss',
+  imports: [
+    IonicModule,
+    BackButton,
+    IconButton,
+    TargetCustomerCard,
+    RouterLink,
+    TranslatePipe,
+    TimeoutNotice,
+    PullDown,
+  ],
 })
 export class CustomerNotePage extends PageBase {
   private readonly api = inject(ApiClient);

@@ -12,7 +12,14 @@ import { CustomerPage } from './customer.page';
 import { CustomerFilterModal } from './filter-modal/filter-modal';
 
 registerSlides();
-addIcons({ add, close, 'call-outline': callOutline, 'logo-whatsapp': logoWhatsapp, 'options-outline': optionsOutline, 'trash-outline': trashOutline });
+addIcons({
+  add,
+  close,
+  'call-outline': callOutline,
+  'logo-whatsapp': logoWhatsapp,
+  'options-outline': optionsOutline,
+  'trash-outline': trashOutline,
+});
 
 const customerForm = () => import('../customer-add/customer-add.module').then((m) => m.CustomerAddPageModule);
 
@@ -31,8 +38,16 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule, PagePatternsModule, TimeoutReminderModule, RouterModule.forChild(routes)],
-  declarations: [CustomerPage, CustomerFilterModal],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    PagePatternsModule,
+    TimeoutReminderModule,
+    RouterModule.forChild(routes),
+    CustomerPage,
+    CustomerFilterModal,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CustomerPageModule {}

@@ -1,5 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { ModalController, NavController, IonicModule } from '@ionic/angular';
 import { ApiOutcome } from '../../core/api/api-client';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { CustomerFilter, CustomerListItem, CustomerListResult, emptyCustomerFilter } from '../../core/models/customer';
@@ -10,12 +10,20 @@ import { CUSTOMER_TYPE_BADGES } from '../shared/customer-type';
 import { withRemarkImageAlts } from '../../shared/server-markup';
 import { filterCloseReloads } from './customer-filter';
 import { CustomerFilterModal } from './filter-modal/filter-modal';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { RouterLink } from '@angular/router';
+import { StatusBadge } from '../../shared/patterns/status-badge';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-customer',
-  standalone: false,
   templateUrl: './customer.page.html',
   styleUrl: './customer.page.scss',
+  imports: [IonicModule, BackButton, IconButton, RouterLink, StatusBadge, TranslatePipe, TimeoutNotice, PullDown],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CustomerPage extends ListPage<CustomerListItem, CustomerListResult> {
   static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('customer') };

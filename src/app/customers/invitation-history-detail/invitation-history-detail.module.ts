@@ -15,7 +15,7 @@ import { InvitationHistoryDetailPage } from './invitation-history-detail.page';
     PagePatternsModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: InvitationHistoryDetailPage }]),
+    InvitationHistoryDetailPage,
   ],
-  declarations: [InvitationHistoryDetailPage],
 })
 export class InvitationHistoryDetailPageModule {}

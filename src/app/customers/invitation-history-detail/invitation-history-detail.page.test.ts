@@ -28,7 +28,7 @@ async function mount() {
   const mounted = await mountPage(InvitationHistoryDetailPage, {
     params: { appointment_id: '12' },
     providers: [{ provide: DeviceClipboard, useValue: clipboard }],
-    declarations: [StatusBadge],
+    imports: [StatusBadge],
   });
   return { ...mounted, clipboard, finishCopy: () => finishCopy() };
 }

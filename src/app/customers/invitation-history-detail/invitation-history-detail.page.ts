@@ -5,14 +5,20 @@ import { AppointmentRecord } from '../../core/models/appointment';
 import { Overlays } from '../../core/ui/overlays';
 import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
+import { StatusBadge } from '../../shared/patterns/status-badge';
 import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
 import { invitationLink } from './invitation-link';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-invitation-history-detail',
-  standalone: false,
   templateUrl: './invitation-history-detail.page.html',
   styleUrl: './invitation-history-detail.page.scss',
+  imports: [IonicModule, BackButton, StatusBadge, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class InvitationHistoryDetailPage extends RecordPage<RecordReply<AppointmentRecord>> {
   static readonly setup: RecordPageSetup = { idParam: 'appointment_id' };

@@ -28,7 +28,7 @@ const routes: Routes = [
     TimeoutReminderModule,
     TargetCustomerCardModule,
     RouterModule.forChild(routes),
+    InvitationHistoryPage,
   ],
-  declarations: [InvitationHistoryPage],
 })
 export class InvitationHistoryPageModule {}

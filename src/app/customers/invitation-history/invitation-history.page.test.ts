@@ -19,7 +19,7 @@ const rows = (from: number, count: number, status: unknown = 0) =>
 function mount(customerId: string | null) {
   return mountPage(InvitationHistoryPage, {
     params: customerId === null ? {} : { customer_id: customerId },
-    declarations: [StatusBadge, TargetCustomerCard],
+    imports: [StatusBadge, TargetCustomerCard],
   });
 }
 

@@ -1,12 +1,18 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { QueryValues } from '../../core/api/request-url';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { AppointmentListResult, AppointmentRecord } from '../../core/models/appointment';
 import { TargetCustomer } from '../../core/models/target-customer';
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
+import { StatusBadge } from '../../shared/patterns/status-badge';
 import { INVITATION_STATUS_BADGES } from '../shared/invitation-status';
+import { BackButton } from '../../shared/pages/back-button';
+import { TargetCustomerCard } from '../shared/target-customer-card/target-customer-card';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 /** The route's customer when it names one above 0; 0 means the agent's whole history. */
 export function historyCustomerId(routeValue: string | null): string | number {
@@ -15,9 +21,9 @@ export function historyCustomerId(routeValue: string | null): string | number {
 
 @Component({
   selector: 'app-invitation-history',
-  standalone: false,
   templateUrl: './invitation-history.page.html',
   styleUrl: './invitation-history.page.scss',
+  imports: [IonicModule, BackButton, TargetCustomerCard, StatusBadge, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class InvitationHistoryPage extends ListPage<AppointmentRecord, AppointmentListResult | undefined> {
   static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('appointment') };

@@ -1,9 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { ApiClient } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { AddressBookEntry, AddressBookListResult } from '../../core/models/address-book-entry';
 import { Overlays } from '../../core/ui/overlays';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+addIcons({ close });
 
 /** The row whose id is the chosen one, ids compared by value; an empty record when none is. */
 export function chosenEntry(
@@ -17,9 +23,9 @@ const ADDRESS_BOOK_LIST_REPLY: ReplyRule = { refused: 'translatedError', failed:
 
 @Component({
   selector: 'app-modal-pick-location',
-  standalone: false,
   templateUrl: './modal-pick-location.page.html',
   styleUrl: './modal-pick-location.page.scss',
+  imports: [IonicModule, IconButton, TranslatePipe],
 })
 export class LocationPickerModal {
   private readonly api = inject(ApiClient);

@@ -2,6 +2,9 @@ import { Component, Directive, OnInit, computed, input } from '@angular/core';
 import { EventRecord } from '../../core/models/event';
 import { EventApplication } from '../../core/models/event-application';
 import { AnswerRow, answerRows, readApplicationAnswers } from '../answer-view';
+import { IonicModule } from '@ionic/angular';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** One application's applicant and answers, in ascending order of their keys; it closes with 0. */
 @Directive()
@@ -30,17 +33,17 @@ export abstract class ApplicationDetailModal {
 
 @Component({
   selector: 'app-modal-detail',
-  standalone: false,
   templateUrl: './answer-view.html',
   styleUrl: './answer-view.scss',
+  imports: [IonicModule, IconButton, TranslatePipe],
 })
 export class EventApplicationDetailModal extends ApplicationDetailModal {}
 
 @Component({
   selector: 'app-modal-detail',
-  standalone: false,
   templateUrl: './answer-view.html',
   styleUrl: './answer-view.scss',
+  imports: [IonicModule, IconButton, TranslatePipe],
 })
 export class GiftApplicationDetailModal extends ApplicationDetailModal {
   override readonly stacked = true;
@@ -48,9 +51,9 @@ export class GiftApplicationDetailModal extends ApplicationDetailModal {
 
 @Component({
   selector: 'app-modal-detail',
-  standalone: false,
   templateUrl: './answer-view.html',
   styleUrl: './answer-view.scss',
+  imports: [IonicModule, IconButton, TranslatePipe],
 })
 export class ShopApplicationDetailModal extends ApplicationDetailModal implements OnInit {
   override readonly translated = false;

@@ -5,7 +5,11 @@ import { ListingModule } from '../listing/listing.module';
 import { EventApplicationPage } from './event-application.page';
 
 @NgModule({
-  imports: [ListingModule, RouterModule.forChild([{ path: '', component: EventApplicationPage }])],
-  declarations: [EventApplicationPage, EventApplicationDetailModal],
+  imports: [
+    ListingModule,
+    RouterModule.forChild([{ path: '', component: EventApplicationPage }]),
+    EventApplicationPage,
+    EventApplicationDetailModal,
+  ],
 })
 export class EventApplicationPageModule {}

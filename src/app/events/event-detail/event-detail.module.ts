@@ -6,7 +6,12 @@ import { EventRegistrationModal } from '../registration/registration-modals';
 import { EventDetailPage } from './event-detail.page';
 
 @NgModule({
-  imports: [ListingModule, ApplicationFormModule, RouterModule.forChild([{ path: '', component: EventDetailPage }])],
-  declarations: [EventDetailPage, EventRegistrationModal],
+  imports: [
+    ListingModule,
+    ApplicationFormModule,
+    RouterModule.forChild([{ path: '', component: EventDetailPage }]),
+    EventDetailPage,
+    EventRegistrationModal,
+  ],
 })
 export class EventDetailPageModule {}

@@ -2,12 +2,18 @@ import { Component, Type } from '@angular/core';
 import { ListingKind, LISTING_KINDS } from '../listing-rules';
 import { ListingDetailPage } from '../listing-detail/listing-detail.page';
 import { EventRegistrationModal } from '../registration/registration-modals';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-event-detail',
-  standalone: false,
   templateUrl: '../listing-detail/listing-detail.page.html',
   styleUrl: '../listing-detail/listing-detail.page.scss',
+  imports: [IonicModule, BackButton, RouterLink, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class EventDetailPage extends ListingDetailPage {
   readonly titleKeys = ['Event Detail'];

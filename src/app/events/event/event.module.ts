@@ -17,7 +17,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ListingModule, RouterModule.forChild(routes)],
-  declarations: [EventPage],
+  imports: [ListingModule, RouterModule.forChild(routes), EventPage],
 })
 export class EventPageModule {}

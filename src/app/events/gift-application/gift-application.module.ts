@@ -5,7 +5,11 @@ import { ListingModule } from '../listing/listing.module';
 import { GiftApplicationPage } from './gift-application.page';
 
 @NgModule({
-  imports: [ListingModule, RouterModule.forChild([{ path: '', component: GiftApplicationPage }])],
-  declarations: [GiftApplicationPage, GiftApplicationDetailModal],
+  imports: [
+    ListingModule,
+    RouterModule.forChild([{ path: '', component: GiftApplicationPage }]),
+    GiftApplicationPage,
+    GiftApplicationDetailModal,
+  ],
 })
 export class GiftApplicationPageModule {}

@@ -2,12 +2,17 @@ import { Component, Type } from '@angular/core';
 import { GiftApplicationDetailModal } from '../application-list/answer-view';
 import { ApplicationListPage } from '../application-list/application-list.page';
 import { ListingKind, LISTING_KINDS } from '../listing-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-gift-application',
-  standalone: false,
   templateUrl: '../application-list/application-list.page.html',
   styleUrl: '../application-list/application-list.page.scss',
+  imports: [IonicModule, BackButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class GiftApplicationPage extends ApplicationListPage {
   readonly titleKey = 'Gift Application List';

@@ -6,7 +6,12 @@ import { GiftRegistrationModal } from '../registration/registration-modals';
 import { GiftDetailPage } from './gift-detail.page';
 
 @NgModule({
-  imports: [ListingModule, ApplicationFormModule, RouterModule.forChild([{ path: '', component: GiftDetailPage }])],
-  declarations: [GiftDetailPage, GiftRegistrationModal],
+  imports: [
+    ListingModule,
+    ApplicationFormModule,
+    RouterModule.forChild([{ path: '', component: GiftDetailPage }]),
+    GiftDetailPage,
+    GiftRegistrationModal,
+  ],
 })
 export class GiftDetailPageModule {}

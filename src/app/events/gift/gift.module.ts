@@ -16,7 +16,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ListingModule, RouterModule.forChild(routes)],
-  declarations: [GiftPage],
+  imports: [ListingModule, RouterModule.forChild(routes), GiftPage],
 })
 export class GiftPageModule {}

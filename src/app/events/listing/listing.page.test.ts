@@ -20,7 +20,7 @@ const rows = (from: number, count: number) =>
   }));
 
 async function mount(component: Type<ListingPage>) {
-  const mounted = await mountPage(component, { declarations: [PlainTextPipe], schemas: [NO_ERRORS_SCHEMA] });
+  const mounted = await mountPage(component, { imports: [PlainTextPipe], schemas: [NO_ERRORS_SCHEMA] });
   const cards = () => Array.from(mounted.render().querySelectorAll<HTMLElement>('.listing'));
   return { ...mounted, cards };
 }

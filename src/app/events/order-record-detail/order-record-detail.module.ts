@@ -15,7 +15,7 @@ import { OrderRecordDetailPage } from './order-record-detail.page';
     PagePatternsModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: OrderRecordDetailPage }]),
+    OrderRecordDetailPage,
   ],
-  declarations: [OrderRecordDetailPage],
 })
 export class OrderRecordDetailPageModule {}

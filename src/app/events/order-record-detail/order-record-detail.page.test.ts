@@ -34,7 +34,7 @@ async function mount(reply = order()) {
   const mounted = await mountPage(OrderRecordDetailPage, {
     params: { shop_sales_order_id: '2' },
     providers: [{ provide: InAppBrowser, useValue: browser }],
-    declarations: [MoneyTextPipe],
+    imports: [MoneyTextPipe],
     schemas: [NO_ERRORS_SCHEMA],
   });
   const read = mounted.http.expectOne(RECORD_URL);

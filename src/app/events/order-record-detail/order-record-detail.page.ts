@@ -25,14 +25,21 @@ import {
 import { PaymentSteps } from '../shop-rules/payment-steps';
 import { SHOP_ENDPOINTS } from '../shop-rules/shop-paths';
 import { readOtherInfo } from '../shop-rules/shop-readers';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { StatusBadge } from '../../shared/patterns/status-badge';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 const NO_BLOCKS: OrderProductBlocks = { formFields: null, parentOne: false, nameCard: false };
 
 @Component({
   selector: 'app-order-record-detail',
-  standalone: false,
   templateUrl: './order-record-detail.page.html',
   styleUrl: './order-record-detail.page.scss',
+  imports: [IonicModule, BackButton, StatusBadge, TranslatePipe, MoneyTextPipe, TimeoutNotice, PullDown],
 })
 export class OrderRecordDetailPage extends RecordPage<ShopOrderRecordResult | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'shop_sales_order_id' };

@@ -24,7 +24,7 @@ const routes: Routes = [
     TimeoutReminderModule,
     PageHeaderModule,
     RouterModule.forChild(routes),
+    OrderRecordPage,
   ],
-  declarations: [OrderRecordPage],
 })
 export class OrderRecordPageModule {}

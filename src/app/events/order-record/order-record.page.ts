@@ -4,12 +4,20 @@ import { ShopOrderListResult, ShopSalesOrderRow } from '../../core/models/shop-o
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { ORDER_STATUS_BADGES, PAYMENT_STATUS_BADGES } from '../shop-rules/order-states';
 import { ORDER_ICON, SHOP_ORDER_MODULE, orderDetailCommands } from '../shop-rules/shop-paths';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { RouterLink } from '@angular/router';
+import { StatusBadge } from '../../shared/patterns/status-badge';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-order-record',
-  standalone: false,
   templateUrl: './order-record.page.html',
   styleUrl: './order-record.page.scss',
+  imports: [IonicModule, BackButton, RouterLink, StatusBadge, TranslatePipe, MoneyTextPipe, TimeoutNotice, PullDown],
 })
 export class OrderRecordPage extends ListPage<ShopSalesOrderRow, ShopOrderListResult | undefined> {
   static readonly setup: ListPageSetup = { endpoints: moduleEndpoints(SHOP_ORDER_MODULE) };

@@ -23,8 +23,8 @@ addIcons({ trash });
     TimeoutReminderModule,
     CameraUploaderModule,
     RouterModule.forChild([{ path: '', component: ShopProductDetailPage }]),
+    ShopProductDetailPage,
   ],
-  declarations: [ShopProductDetailPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductDetailPageModule {}

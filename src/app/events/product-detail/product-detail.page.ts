@@ -1,5 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, computed, inject, signal, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ApiOutcome } from '../../core/api/api-client';
 import { ReplyRule } from '../../core/api/reply-rules';
 import { PaymentLinkResult, ShopCheckoutForm, ShopProductRecordResult } from '../../core/models/shop-product';
@@ -23,6 +23,12 @@ import {
 } from '../shop-rules/order-form';
 import { PaymentSteps } from '../shop-rules/payment-steps';
 import { ORDER_RECORD_PATH, SHOPPING_PATH, SHOP_ENDPOINTS } from '../shop-rules/shop-paths';
+import { BackButton } from '../../shared/pages/back-button';
+import { CameraUploader } from '../../shared/camera/camera-uploader';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 const CHECKOUT_REPLY: ReplyRule = {
   refused: 'translatedError',
@@ -31,9 +37,10 @@ const CHECKOUT_REPLY: ReplyRule = {
 
 @Component({
   selector: 'app-product-detail',
-  standalone: false,
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
+  imports: [IonicModule, BackButton, CameraUploader, TranslatePipe, MoneyTextPipe, TimeoutNotice, PullDown],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ShopProductDetailPage extends RecordPage<ShopProductRecordResult | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'shop_product_id' };

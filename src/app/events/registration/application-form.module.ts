@@ -5,8 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ApplicationForm } from './application-form';
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, NgTemplateOutlet],
-  declarations: [ApplicationForm],
+  imports: [IonicModule, TranslateModule, NgTemplateOutlet, ApplicationForm],
   exports: [ApplicationForm],
 })
 export class ApplicationFormModule {}

@@ -14,6 +14,9 @@ import {
   withTick,
 } from '../form-answers';
 import { FieldControl, FormField, RegistrationMember, controlOf } from '../form-schema';
+import { IonicModule } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 
 interface Sheet {
   dismiss(): Promise<boolean>;
@@ -25,9 +28,9 @@ interface Sheet {
  */
 @Component({
   selector: 'app-application-form',
-  standalone: false,
   templateUrl: './application-form.html',
   styleUrl: './application-form.scss',
+  imports: [IonicModule, NgTemplateOutlet, TranslatePipe],
 })
 export class ApplicationForm {
   private static nextId = 0;

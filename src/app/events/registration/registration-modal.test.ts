@@ -29,7 +29,7 @@ const customer = {
 async function mount<M extends RegistrationModal>(component: Type<M>, schema: unknown) {
   return mountPage(component, {
     schemas: [NO_ERRORS_SCHEMA],
-    declarations: [ApplicationForm],
+    imports: [ApplicationForm],
     app: { userdata: signal(agent) },
     beforeRender: (modal) => {
       giveListing(modal, { event_id: 14, title: 'Hamper', application_form_fields: schema });

@@ -9,14 +9,18 @@ import { chosenCustomer, withCustomerFill } from '../form-answers';
 import { RegistrationMember } from '../form-schema';
 import { eventSubmission, giftSubmission, shopSubmission } from '../registration';
 import { GiftApplicant, RegistrationModal } from './registration-modal';
+import { IonicModule } from '@ionic/angular';
+import { IconButton } from '../../shared/pages/icon-button';
+import { ApplicationForm } from './application-form';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const CUSTOMER_LIST_REPLY: ReplyRule = { refused: 'translatedError', failed: { console: 'customer list' } };
 
 @Component({
   selector: 'app-modal-register',
-  standalone: false,
   templateUrl: './registration-modal.html',
   styleUrl: './registration-modal.scss',
+  imports: [IonicModule, IconButton, ApplicationForm, TranslatePipe],
 })
 export class EventRegistrationModal extends RegistrationModal {
   readonly member: RegistrationMember = 'event';
@@ -28,9 +32,9 @@ export class EventRegistrationModal extends RegistrationModal {
 
 @Component({
   selector: 'app-modal-register',
-  standalone: false,
   templateUrl: './registration-modal.html',
   styleUrl: './registration-modal.scss',
+  imports: [IonicModule, IconButton, ApplicationForm, TranslatePipe],
 })
 export class ShopRegistrationModal extends RegistrationModal {
   readonly member: RegistrationMember = 'shop';
@@ -42,9 +46,9 @@ export class ShopRegistrationModal extends RegistrationModal {
 
 @Component({
   selector: 'app-modal-register',
-  standalone: false,
   templateUrl: './registration-modal.html',
   styleUrl: './registration-modal.scss',
+  imports: [IonicModule, IconButton, ApplicationForm, TranslatePipe],
 })
 export class GiftRegistrationModal extends RegistrationModal implements GiftApplicant {
   private readonly overlays = inject(Overlays);

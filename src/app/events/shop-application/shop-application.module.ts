@@ -5,7 +5,11 @@ import { ListingModule } from '../listing/listing.module';
 import { ShopApplicationPage } from './shop-application.page';
 
 @NgModule({
-  imports: [ListingModule, RouterModule.forChild([{ path: '', component: ShopApplicationPage }])],
-  declarations: [ShopApplicationPage, ShopApplicationDetailModal],
+  imports: [
+    ListingModule,
+    RouterModule.forChild([{ path: '', component: ShopApplicationPage }]),
+    ShopApplicationPage,
+    ShopApplicationDetailModal,
+  ],
 })
 export class ShopApplicationPageModule {}

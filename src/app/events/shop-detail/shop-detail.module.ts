@@ -6,7 +6,12 @@ import { ShopRegistrationModal } from '../registration/registration-modals';
 import { ShopDetailPage } from './shop-detail.page';
 
 @NgModule({
-  imports: [ListingModule, ApplicationFormModule, RouterModule.forChild([{ path: '', component: ShopDetailPage }])],
-  declarations: [ShopDetailPage, ShopRegistrationModal],
+  imports: [
+    ListingModule,
+    ApplicationFormModule,
+    RouterModule.forChild([{ path: '', component: ShopDetailPage }]),
+    ShopDetailPage,
+    ShopRegistrationModal,
+  ],
 })
 export class ShopDetailPageModule {}

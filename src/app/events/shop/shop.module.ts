@@ -16,7 +16,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ListingModule, RouterModule.forChild(routes)],
-  declarations: [ShopPage],
+  imports: [ListingModule, RouterModule.forChild(routes), ShopPage],
 })
 export class ShopPageModule {}

@@ -23,7 +23,7 @@ const routes: Routes = [
     TimeoutReminderModule,
     PageHeaderModule,
     RouterModule.forChild(routes),
+    ShoppingPage,
   ],
-  declarations: [ShoppingPage],
 })
 export class ShoppingPageModule {}

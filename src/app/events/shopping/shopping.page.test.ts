@@ -19,7 +19,7 @@ const products = (from: number, count: number) =>
 describe('ShoppingPage', () => {
   it('pages by the rows held and shows each row as text, with the icon for a product without a photo', async () => {
     const { http, page, render, app } = await mountPage(ShoppingPage, {
-      declarations: [MoneyTextPipe, PlainTextPipe],
+      imports: [MoneyTextPipe, PlainTextPipe],
       schemas: [NO_ERRORS_SCHEMA],
     });
     page.ionViewWillEnter();

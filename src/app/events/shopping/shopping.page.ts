@@ -4,12 +4,20 @@ import { ShopProductListResult, ShopProductRow } from '../../core/models/shop-pr
 import { EntryChecks } from '../../shared/pages/page-base';
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { productDetailCommands, productPicture } from '../shop-rules/shop-paths';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { PlainTextPipe } from '../../shared/patterns/plain-text';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-shopping',
-  standalone: false,
   templateUrl: './shopping.page.html',
   styleUrl: './shopping.page.scss',
+  imports: [IonicModule, BackButton, RouterLink, TranslatePipe, MoneyTextPipe, PlainTextPipe, TimeoutNotice, PullDown],
 })
 export class ShoppingPage extends ListPage<ShopProductRow, ShopProductListResult | undefined> {
   static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('shop_product') };

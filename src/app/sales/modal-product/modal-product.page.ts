@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { ApiClient } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { PREVIEW_QUERY } from '../../core/api/module-endpoints';
@@ -18,6 +18,12 @@ import {
   productEnabled,
   productOptions,
 } from '../shared/product-cascade';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+addIcons({ close });
 
 /** Narrows the product range by branch, then category, and hands back the chosen product's id ("" for none). */
 const PRODUCT_OPTION_LISTS_REPLY: ReplyRule = {
@@ -27,9 +33,9 @@ const PRODUCT_OPTION_LISTS_REPLY: ReplyRule = {
 
 @Component({
   selector: 'app-modal-product',
-  standalone: false,
   templateUrl: './modal-product.page.html',
   styleUrl: './modal-product.page.scss',
+  imports: [IonicModule, IconButton, TranslatePipe],
 })
 export class ProductPickerModal {
   private readonly api = inject(ApiClient);

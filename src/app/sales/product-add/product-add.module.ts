@@ -5,7 +5,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ProductAddPage } from './product-add.page';
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, RouterModule.forChild([{ path: '', component: ProductAddPage }])],
-  declarations: [ProductAddPage],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    RouterModule.forChild([{ path: '', component: ProductAddPage }]),
+    ProductAddPage,
+  ],
 })
 export class ProductAddPageModule {}

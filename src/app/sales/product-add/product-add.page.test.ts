@@ -11,8 +11,7 @@ describe('ProductAddPage', () => {
       [],
       {},
       {
-        declarations: [ProductAddPage],
-        imports: [TranslateModule],
+        imports: [ProductAddPage, TranslateModule],
         schemas: [NO_ERRORS_SCHEMA],
       },
     );

@@ -1,13 +1,15 @@
 import { Component, signal } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Sample branches of a form that is not in use: nothing links here and nothing is sent. */
 export const SAMPLE_BRANCHES = ['Life Insurance', 'Medical & Health', 'General Insurance'];
 
 @Component({
   selector: 'app-product-add',
-  standalone: false,
   templateUrl: './product-add.page.html',
   styleUrl: './product-add.page.scss',
+  imports: [IonicModule, TranslatePipe],
 })
 export class ProductAddPage {
   readonly branches = SAMPLE_BRANCHES.slice();

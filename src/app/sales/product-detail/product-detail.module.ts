@@ -17,7 +17,7 @@ addIcons({ 'eye-outline': eyeOutline, 'share-social-outline': shareSocialOutline
     PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: ProductDetailPage }]),
+    ProductDetailPage,
   ],
-  declarations: [ProductDetailPage],
 })
 export class ProductDetailPageModule {}

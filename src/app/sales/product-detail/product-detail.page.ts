@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ApiOutcome } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRule } from '../../core/api/reply-rules';
 import { ProductDocument, ProductRecord, ProductRecordResult } from '../../core/models/catalogue-product';
@@ -14,15 +14,19 @@ import {
   productDetailBackTarget,
   sharedFileName,
 } from './product-documents';
+import { BackButton } from '../../shared/pages/back-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 export const PRODUCT_RECORD_ENDPOINT = '/app/agent_get_product_data';
 const PRODUCT_RECORD_REPLY: ReplyRule = { ...PAGE_LOAD, failureLog: 'product record not loaded' };
 
 @Component({
   selector: 'app-product-detail',
-  standalone: false,
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
+  imports: [IonicModule, BackButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class ProductDetailPage extends RecordPage<ProductRecordResult | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'product_id' };

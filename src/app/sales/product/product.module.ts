@@ -31,7 +31,7 @@ const routes: Routes = [
     TimeoutReminderModule,
     TargetCustomerCardModule,
     RouterModule.forChild(routes),
+    ProductPage,
   ],
-  declarations: [ProductPage],
 })
 export class ProductPageModule {}

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { NavController, IonicModule } from '@ionic/angular';
 import { ApiOutcome } from '../../core/api/api-client';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { ReplyRule, ReplyRules, optionLoad } from '../../core/api/reply-rules';
@@ -31,6 +31,12 @@ import {
   withNames,
 } from './catalogue-filter';
 import { pictureOrLogo } from '../shared/picture';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TargetCustomerCard } from '../../customers/shared/target-customer-card/target-customer-card';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 export const BRANCH_LIST_ENDPOINT = '/app/agent_get_branch_list';
 export const CATEGORY_LIST_ENDPOINT = '/app/agent_get_category_list';
@@ -44,9 +50,18 @@ const CATEGORY_LIST_REPLY: ReplyRule = { refused: { console: 'category list refu
 
 @Component({
   selector: 'app-product',
-  standalone: false,
   templateUrl: './product.page.html',
   styleUrl: './product.page.scss',
+  imports: [
+    IonicModule,
+    BackButton,
+    IconButton,
+    TargetCustomerCard,
+    RouterLink,
+    TranslatePipe,
+    TimeoutNotice,
+    PullDown,
+  ],
 })
 export class ProductPage extends ListPage<ProductListItem, ProductListResult | undefined> {
   static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('product'), reply: PRODUCT_LIST_REPLY };

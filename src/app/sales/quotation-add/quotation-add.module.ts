@@ -7,7 +7,6 @@ import { add, trash } from 'ionicons/icons';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
-import { ProductPickerModule } from '../modal-product/product-picker.module';
 import { QuotationAddPage } from './quotation-add.page';
 
 addIcons({ add, trash });
@@ -27,9 +26,8 @@ const routes: Routes = [
     PageHeaderModule,
     PagePatternsModule,
     TimeoutReminderModule,
-    ProductPickerModule,
     RouterModule.forChild(routes),
+    QuotationAddPage,
   ],
-  declarations: [QuotationAddPage],
 })
 export class QuotationAddPageModule {}

@@ -34,7 +34,7 @@ async function mount(customerId: string | null): Promise<Mounted> {
   const mounted = await mountPage(QuotationAddPage, {
     params: customerId === null ? {} : { customer_id: customerId },
     providers: [{ provide: ModalController, useValue: modals }],
-    declarations: [MoneyTextPipe],
+    imports: [MoneyTextPipe],
     beforeRender: (page) => page.ionViewWillEnter(),
   });
   return { ...mounted, modals, pickerCloses: (data) => pending.shift()?.(data) };

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { ModalController, NavController, IonicModule } from '@ionic/angular';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules, optionLoad } from '../../core/api/reply-rules';
 import { CustomerListItem, CustomerListResult } from '../../core/models/customer';
@@ -42,6 +42,12 @@ import {
   withProductPrices,
   withoutItem,
 } from './quotation-form-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { DateFieldPicker } from '../../shared/patterns/date-field-picker';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
+import { FieldBinding } from '../../shared/patterns/field-binding';
 
 /**
  * Texts shown as they stand; each is also the value sent. Kept beside the page: the unit-test runner reads an
@@ -54,9 +60,18 @@ const PRODUCT_OPTIONS_REPLY: ReplyRule = { refused: 'translatedError', failed: '
 
 @Component({
   selector: 'app-quotation-add',
-  standalone: false,
   templateUrl: './quotation-add.page.html',
   styleUrl: './quotation-add.page.scss',
+  imports: [
+    IonicModule,
+    BackButton,
+    DateFieldPicker,
+    TranslatePipe,
+    MoneyTextPipe,
+    TimeoutNotice,
+    PullDown,
+    FieldBinding,
+  ],
 })
 export class QuotationAddPage extends PageBase {
   private readonly api = inject(ApiClient);

@@ -25,7 +25,7 @@ addIcons({
     PagePatternsModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: QuotationDetailPage }]),
+    QuotationDetailPage,
   ],
-  declarations: [QuotationDetailPage],
 })
 export class QuotationDetailPageModule {}

@@ -39,7 +39,7 @@ async function mount(params: Record<string, string> = { quotation_id: '11' }) {
   const mounted = await mountPage(QuotationDetailPage, {
     params,
     providers: [{ provide: Documents, useValue: documents }],
-    declarations: [MoneyTextPipe, TimeTextPipe],
+    imports: [MoneyTextPipe, TimeTextPipe],
     schemas: [NO_ERRORS_SCHEMA],
   });
   const text = (selector: string) => mounted.render().querySelector(selector)?.textContent?.trim();

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { NavController, IonicModule } from '@ionic/angular';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { ApiOutcome } from '../../core/api/api-client';
 import { ReplyRule } from '../../core/api/reply-rules';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
@@ -10,6 +10,12 @@ import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { moduleTitle } from '../../shared/util.service';
 import { Documents, quotationFileName } from '../../shared/documents';
 import { QUOTATION_PATH, isCustomerList, quotationCustomerId } from '../quotation/quotation-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { TimeTextPipe } from '../../shared/patterns/time-text';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 export const UPDATE_ENDPOINT = '/app/agent_update_quotation';
 export const UPDATE_FAILURE_TAG = 'quotation update submit_now';
@@ -21,9 +27,9 @@ export function quotationDetailBackTarget(customerId: string | number): string {
 
 @Component({
   selector: 'app-quotation-detail',
-  standalone: false,
   templateUrl: './quotation-detail.page.html',
   styleUrl: './quotation-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TranslatePipe, MoneyTextPipe, TimeTextPipe, TimeoutNotice, PullDown],
 })
 export class QuotationDetailPage extends RecordPage<QuotationRecordResult | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'quotation_id' };

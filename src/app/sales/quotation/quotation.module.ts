@@ -36,7 +36,7 @@ const routes: Routes = [
     TimeoutReminderModule,
     TargetCustomerCardModule,
     RouterModule.forChild(routes),
+    QuotationPage,
   ],
-  declarations: [QuotationPage],
 })
 export class QuotationPageModule {}

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { NavController, IonicModule } from '@ionic/angular';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { RefusalRule } from '../../core/api/reply-rules';
 import { QueryValues } from '../../core/api/request-url';
@@ -18,12 +18,27 @@ import {
   quotationCustomerId,
   quotationListBackTarget,
 } from './quotation-rules';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TargetCustomerCard } from '../../customers/shared/target-customer-card/target-customer-card';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-quotation',
-  standalone: false,
   templateUrl: './quotation.page.html',
   styleUrl: './quotation.page.scss',
+  imports: [
+    IonicModule,
+    BackButton,
+    IconButton,
+    TargetCustomerCard,
+    RouterLink,
+    TranslatePipe,
+    TimeoutNotice,
+    PullDown,
+  ],
 })
 export class QuotationPage extends ListPage<QuotationListItem, QuotationListResult | undefined> {
   static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('quotation') };

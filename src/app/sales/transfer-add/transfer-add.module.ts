@@ -19,7 +19,7 @@ addIcons({ trash });
     TimeoutReminderModule,
     CameraUploaderModule,
     RouterModule.forChild([{ path: '', component: TransferAddPage }]),
+    TransferAddPage,
   ],
-  declarations: [TransferAddPage],
 })
 export class TransferAddPageModule {}

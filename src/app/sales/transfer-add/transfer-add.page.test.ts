@@ -43,7 +43,7 @@ async function mount(transferId: string | null) {
   const mounted = await mountPage(TransferAddPage, {
     params: transferId === null ? {} : { transfer_id: transferId },
     providers: [{ provide: Documents, useValue: documents }],
-    declarations: [AttachmentRows, RowsTable],
+    imports: [AttachmentRows, RowsTable],
     schemas: [NO_ERRORS_SCHEMA],
   });
   await settle();

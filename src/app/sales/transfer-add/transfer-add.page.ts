@@ -22,12 +22,29 @@ import {
   isEditRecord,
   newTransferForm,
 } from './transfer-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { CameraUploader } from '../../shared/camera/camera-uploader';
+import { AttachmentRows } from '../../shared/camera/attachment-rows';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
+import { FieldBinding } from '../../shared/patterns/field-binding';
 
 @Component({
   selector: 'app-transfer-add',
-  standalone: false,
   templateUrl: './transfer-add.page.html',
   styleUrl: './transfer-add.page.scss',
+  imports: [
+    IonicModule,
+    BackButton,
+    CameraUploader,
+    AttachmentRows,
+    TranslatePipe,
+    TimeoutNotice,
+    PullDown,
+    FieldBinding,
+  ],
 })
 export class TransferAddPage extends RecordFormPage<TransferRecord> {
   static readonly setup: RecordFormSetup = {

@@ -17,7 +17,7 @@ addIcons({ pencil, 'document-text-outline': documentTextOutline });
     PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: TransferDetailPage }]),
+    TransferDetailPage,
   ],
-  declarations: [TransferDetailPage],
 })
 export class TransferDetailPageModule {}

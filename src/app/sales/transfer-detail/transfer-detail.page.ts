@@ -21,12 +21,18 @@ import {
   lookupName,
 } from '../transfer/transfer-rules';
 import { pictureOrLogo } from '../shared/picture';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-transfer-detail',
-  standalone: false,
   templateUrl: './transfer-detail.page.html',
   styleUrl: './transfer-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class TransferDetailPage extends RecordPage<RecordReply<TransferRecord>> {
   static readonly setup: RecordPageSetup = { idParam: 'transfer_id' };

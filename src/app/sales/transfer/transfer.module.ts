@@ -32,7 +32,7 @@ const routes: Routes = [
     TimeoutReminderModule,
     PagePatternsModule,
     RouterModule.forChild(routes),
+    TransferPage,
   ],
-  declarations: [TransferPage],
 })
 export class TransferPageModule {}

@@ -51,7 +51,7 @@ async function mount(segments: string[]) {
   const pathFromRoot = [...segments.map((path) => ({ url: [{ path }] })), { url: [] }];
   const mounted = await mountPage(TransferPage, {
     providers: [{ provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot } } }],
-    declarations: [TimeTextPipe],
+    imports: [TimeTextPipe],
     schemas: [NO_ERRORS_SCHEMA],
   });
   await settle();

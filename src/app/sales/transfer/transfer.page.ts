@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { QueryValues } from '../../core/api/request-url';
@@ -24,6 +24,13 @@ import {
   mergedBranchNames,
 } from './transfer-rules';
 import { pictureOrLogo } from '../shared/picture';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeTextPipe } from '../../shared/patterns/time-text';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 const BRANCH_LIST_REPLY: ReplyRule = {
   refused: { console: 'branch list refused' },
@@ -32,9 +39,9 @@ const BRANCH_LIST_REPLY: ReplyRule = {
 
 @Component({
   selector: 'app-transfer',
-  standalone: false,
   templateUrl: './transfer.page.html',
   styleUrl: './transfer.page.scss',
+  imports: [IonicModule, BackButton, IconButton, RouterLink, TranslatePipe, TimeTextPipe, TimeoutNotice, PullDown],
 })
 export class TransferPage extends ListPage<TransferRecord, TransferListResult | undefined> {
   static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('transfer') };

@@ -3,8 +3,7 @@ import { FullCalendarModule } from '@fullcalendar/angular';
 import { MonthCalendar } from './month-calendar';
 
 @NgModule({
-  declarations: [MonthCalendar],
-  imports: [FullCalendarModule],
+  imports: [FullCalendarModule, MonthCalendar],
   exports: [MonthCalendar],
 })
 export class MonthCalendarModule {}

@@ -1,5 +1,5 @@
 import { Component, ElementRef, computed, inject, input, output, signal, viewChild } from '@angular/core';
-import { FullCalendarComponent } from '@fullcalendar/angular';
+import { FullCalendarComponent, FullCalendarModule } from '@fullcalendar/angular';
 import {
   CalendarOptions,
   DatesSetArg,
@@ -26,9 +26,9 @@ const LOCALES: Record<string, LocaleInput> = { 'en-GB': enGbLocale };
 /** A month grid of entries; it reports the shown date, the month title, taps on days and on entries. */
 @Component({
   selector: 'app-month-calendar',
-  standalone: false,
   template: `<full-calendar [options]="options()"></full-calendar>`,
   styleUrl: './month-calendar.scss',
+  imports: [FullCalendarModule],
 })
 export class MonthCalendar {
   readonly events = input<CalendarEntry[]>([]);

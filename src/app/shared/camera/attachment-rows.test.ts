@@ -1,30 +1,25 @@
-import { Component, NgModule, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { vi } from 'vitest';
 import { mountPage } from '../../../testing/page-testing';
 import { Attachment } from '../../core/models/attachment';
 import { Documents } from '../documents';
 import { RowsTable } from '../patterns/rows-table';
 import { AttachmentRows } from './attachment-rows';
-import { CameraUploaderModule } from './camera-uploader.module';
 
 @Component({
   selector: 'app-attachment-rows-host',
-  standalone: false,
   template: `<app-attachment-rows [rows]="rows()" (rowsChange)="rows.set($event)"></app-attachment-rows>`,
+  imports: [AttachmentRows],
 })
 class RowsHost {
   readonly rows = signal<Attachment[]>([]);
 }
 
-/** Gives the host its place in a module, as a page has. */
-@NgModule({ declarations: [RowsHost], imports: [CameraUploaderModule] })
-export class RowsHostModule {}
-
 async function mount(rows: Attachment[]) {
   const documents = { openInAppBrowser: vi.fn() };
   const mounted = await mountPage(RowsHost, {
     providers: [{ provide: Documents, useValue: documents }],
-    declarations: [AttachmentRows, RowsTable],
+    imports: [AttachmentRows, RowsTable],
     beforeRender: (host) => host.rows.set(rows),
   });
   const press = (label: string) => {

@@ -6,14 +6,17 @@ import { changedRow, newAttachment, withoutRow } from '../attachments';
 import { textOf } from '../server-values';
 import { CameraUploader } from './camera-uploader';
 import { UploadSource } from './upload-source';
+import { RowsTable } from '../patterns/rows-table';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A form's titled documents: each row has its own upload, its path shown below it until cleared. */
 @Component({
   selector: 'app-attachment-rows',
-  standalone: false,
   templateUrl: './attachment-rows.html',
   styleUrl: './attachment-rows.scss',
   providers: [{ provide: UploadSource, useExisting: forwardRef(() => AttachmentRows) }],
+  imports: [RowsTable, IonicModule, CameraUploader, TranslatePipe],
 })
 export class AttachmentRows implements UploadSource {
   private readonly documents = inject(Documents);

@@ -2,7 +2,16 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { camera, cameraOutline, close, closeCircle, documentAttachOutline, folder, images, trash } from 'ionicons/icons';
+import {
+  camera,
+  cameraOutline,
+  close,
+  closeCircle,
+  documentAttachOutline,
+  folder,
+  images,
+  trash,
+} from 'ionicons/icons';
 import { PagePatternsModule } from '../patterns/page-patterns.module';
 import { AttachmentRows } from './attachment-rows';
 import { CameraUploader } from './camera-uploader';
@@ -19,8 +28,7 @@ addIcons({
 });
 
 @NgModule({
-  declarations: [CameraUploader, AttachmentRows],
-  imports: [IonicModule, TranslateModule, PagePatternsModule],
+  imports: [IonicModule, TranslateModule, PagePatternsModule, CameraUploader, AttachmentRows],
   exports: [CameraUploader, AttachmentRows],
 })
 export class CameraUploaderModule {}

@@ -19,15 +19,25 @@ async function mount(inputs: Record<string, string>, camera: Partial<PhotoCamera
     [
       {
         provide: ActionSheetController,
-        useValue: { create: async (options: { buttons: SheetButton[] }) => (sheets.push(options), { present: async () => undefined }) },
+        useValue: {
+          create: async (options: { buttons: SheetButton[] }) => (
+            sheets.push(options),
+            { present: async () => undefined }
+          ),
+        },
       },
       {
         provide: PhotoCamera,
-        useValue: { usesFileInput: false, askPermissions: async () => undefined, take: async () => 'data:image/png;base64,AAAA', ...camera },
+        useValue: {
+          usesFileInput: false,
+          askPermissions: async () => undefined,
+          take: async () => 'data:image/png;base64,AAAA',
+          ...camera,
+        },
       },
     ],
     {},
-    { declarations: [CameraUploader], imports: [TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    { imports: [CameraUploader, TranslateModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   );
   const fixture: ComponentFixture<CameraUploader> = TestBed.createComponent(CameraUploader);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -77,7 +87,11 @@ describe('CameraUploader', () => {
     await settle();
     const request = http.expectOne(`${TEST_API}/app_upload_handler`);
     const form = request.request.body as FormData;
-    expect([form.get('files1'), form.get('width'), form.get('height')]).toEqual(['data:image/png;base64,AAAA', '550', '550']);
+    expect([form.get('files1'), form.get('width'), form.get('height')]).toEqual([
+      'data:image/png;base64,AAAA',
+      '550',
+      '550',
+    ]);
     expect(fixture.componentInstance.Uploadloading()).toBe(false);
     request.flush({ status: 'OK', result: { path: 'https://files.test/a.png' } });
     await settle();
@@ -87,7 +101,10 @@ describe('CameraUploader', () => {
 
   it('shows the plain system alert and sends nothing when the photo is cancelled', async () => {
     const systemAlert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    const { fixture, sheets, http } = await mount({ mode: 'camera' }, { take: async () => Promise.reject(new Error('User cancelled photos app')) });
+    const { fixture, sheets, http } = await mount(
+      { mode: 'camera' },
+      { take: async () => Promise.reject(new Error('User cancelled photos app')) },
+    );
     await fixture.componentInstance.openChoices();
     sheets[0].buttons[1].handler?.();
     await settle();

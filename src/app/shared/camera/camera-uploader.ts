@@ -10,8 +10,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { ApiClient } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { UploadResult } from '../../core/models/upload';
@@ -24,10 +24,10 @@ const UPLOAD_REPLY: ReplyRule = { refused: 'statusWord', failed: { fixedError: '
 
 @Component({
   selector: 'app-camera',
-  standalone: false,
   templateUrl: './camera-uploader.html',
   styleUrl: './camera-uploader.scss',
   providers: [{ provide: UploadSource, useExisting: forwardRef(() => CameraUploader) }],
+  imports: [IonicModule, TranslatePipe],
 })
 export class CameraUploader implements OnInit, UploadSource {
   private readonly api = inject(ApiClient);

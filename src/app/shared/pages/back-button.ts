@@ -2,6 +2,8 @@ import { Component, computed, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { BackNavigation, LinkPath } from '../../core/navigation/back-navigation';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 addIcons({ 'chevron-back': chevronBack });
 
@@ -13,13 +15,13 @@ export type { LinkPath } from '../../core/navigation/back-navigation';
  */
 @Component({
   selector: 'app-back-button',
-  standalone: false,
   template: `
     <ion-button class="back" [href]="href()" (click)="press($event)">
       <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
       <span class="visually-hidden">{{ 'Back' | translate }}</span>
     </ion-button>
   `,
+  imports: [IonicModule, TranslatePipe],
 })
 export class BackButton {
   private readonly backNavigation = inject(BackNavigation);

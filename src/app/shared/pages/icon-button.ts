@@ -1,5 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { LinkPath } from './back-button';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
 
 /**
  * An icon-only header button, placed inside the page's own `<ion-buttons>`: named by visually hidden text
@@ -8,7 +10,6 @@ import { LinkPath } from './back-button';
  */
 @Component({
   selector: 'app-icon-button',
-  standalone: false,
   template: `
     @if (path(); as link) {
       <ion-button [class]="buttonClass()" [color]="color()" [disabled]="disabled()" [routerLink]="link">
@@ -22,6 +23,7 @@ import { LinkPath } from './back-button';
       </ion-button>
     }
   `,
+  imports: [IonicModule, RouterLink],
 })
 export class IconButton {
   readonly icon = input.required<string>();

@@ -12,7 +12,7 @@ interface Widget {
   widget_id: number;
 }
 
-@Component({ selector: 'app-widget-list', standalone: false, template: '' })
+@Component({ selector: 'app-widget-list', template: '' })
 class WidgetListPage extends ListPage<Widget, { resultList?: Widget[] }> {
   static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('widget') };
   protected rowsOf(result: { resultList?: Widget[] }): Widget[] | undefined {
@@ -21,7 +21,7 @@ class WidgetListPage extends ListPage<Widget, { resultList?: Widget[] }> {
 }
 
 /** Like the customer list: a pull-down clears the filter, which the list request carries. */
-@Component({ selector: 'app-filtered-widget-list', standalone: false, template: '' })
+@Component({ selector: 'app-filtered-widget-list', template: '' })
 class FilteredWidgetListPage extends WidgetListPage {
   colour = '';
 
@@ -35,7 +35,7 @@ class FilteredWidgetListPage extends WidgetListPage {
   }
 }
 
-@Component({ selector: 'app-kept-widget-list', standalone: false, template: '' })
+@Component({ selector: 'app-kept-widget-list', template: '' })
 class KeptWidgetListPage extends WidgetListPage {
   protected override readonly reloadKeepsRows = true;
 }

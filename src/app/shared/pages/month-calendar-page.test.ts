@@ -4,7 +4,7 @@ import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { MonthCalendarPage } from './month-calendar-page';
 
-@Component({ selector: 'app-month-page', standalone: false, template: '' })
+@Component({ selector: 'app-month-page', template: '' })
 class MonthPage extends MonthCalendarPage<string, { days?: string[] }> {
   protected readonly monthEndpoint = '/app/agent_get_monthly_widget_list';
 

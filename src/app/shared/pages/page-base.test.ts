@@ -8,7 +8,7 @@ import { EntryChecks, PageBase } from './page-base';
 
 const steps: string[] = [];
 
-@Component({ selector: 'app-session-page', standalone: false, template: '' })
+@Component({ selector: 'app-session-page', template: '' })
 class SessionPage extends PageBase {
   loads = 0;
 
@@ -21,17 +21,17 @@ class SessionPage extends PageBase {
   }
 }
 
-@Component({ selector: 'app-versioned-page', standalone: false, template: '' })
+@Component({ selector: 'app-versioned-page', template: '' })
 class VersionedPage extends SessionPage {
   protected override readonly entryChecks: EntryChecks = 'session-and-version';
 }
 
-@Component({ selector: 'app-unchecked-page', standalone: false, template: '' })
+@Component({ selector: 'app-unchecked-page', template: '' })
 class UncheckedPage extends SessionPage {
   protected override readonly entryChecks: EntryChecks = 'none';
 }
 
-@Component({ selector: 'app-customer-rows-page', standalone: false, template: '' })
+@Component({ selector: 'app-customer-rows-page', template: '' })
 class CustomerRowsPage extends SessionPage {
   protected override changesShown(): readonly string[] {
     return ['customer'];

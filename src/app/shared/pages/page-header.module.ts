@@ -7,8 +7,7 @@ import { BackButton } from './back-button';
 import { IconButton } from './icon-button';
 
 @NgModule({
-  declarations: [BackButton, IconButton],
-  imports: [IonicModule, RouterModule, TranslateModule, FieldBinding],
+  imports: [IonicModule, RouterModule, TranslateModule, BackButton, IconButton, FieldBinding],
   exports: [BackButton, IconButton, FieldBinding],
 })
 export class PageHeaderModule {}

@@ -1,13 +1,14 @@
-import { Component, NgModule, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { vi } from 'vitest';
 import { BackNavigation } from '../../core/navigation/back-navigation';
+import { By } from '@angular/platform-browser';
+import { Router, RouterLink, provideRouter } from '@angular/router';
 import { mountPage } from '../../../testing/page-testing';
-import { LinkPath } from './back-button';
-import { PageHeaderModule } from './page-header.module';
+import { LinkPath, BackButton } from './back-button';
+import { IconButton } from './icon-button';
 
 @Component({
   selector: 'app-header-host',
-  standalone: false,
   template: `
     <app-back-button [path]="backPath()" (pressed)="pressed.set(pressed() + 1)"></app-back-button>
     <app-icon-button
@@ -18,6 +19,7 @@ import { PageHeaderModule } from './page-header.module';
       (pressed)="pressed.set(pressed() + 1)"
     ></app-icon-button>
   `,
+  imports: [BackButton, IconButton],
 })
 class HeaderHost {
   readonly backPath = signal<LinkPath | null>(null);
@@ -25,19 +27,20 @@ class HeaderHost {
   readonly pressed = signal(0);
 }
 
-/** Gives the host its place in a module, as a page has. */
-@NgModule({ declarations: [HeaderHost], imports: [PageHeaderModule] })
-export class HeaderHostModule {}
-
 describe('the header buttons', () => {
   it('go to their path when given one and report a press otherwise, named by hidden text', async () => {
     const backNavigation = { backTo: vi.fn(), href: vi.fn((path: string) => `/app${path}`) };
-    const { page, render } = await mountPage(HeaderHost, {
-      providers: [{ provide: BackNavigation, useValue: backNavigation }],
+    const { page, render, fixture } = await mountPage(HeaderHost, {
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: Router, useFactory: () => new Router() },
+        { provide: BackNavigation, useValue: backNavigation },
+      ],
     });
     const back = () => render().querySelector('app-back-button ion-button.back') as HTMLElement & { href?: string };
-    const add = () =>
-      render().querySelector('app-icon-button ion-button.add') as HTMLElement & { routerLink?: unknown };
+    const add = () => render().querySelector('app-icon-button ion-button.add') as HTMLElement;
+    const linkOf = (selector: string) =>
+      fixture.debugElement.query(By.css(selector)).injector.get(RouterLink).urlTree?.toString();
     expect(back().textContent?.trim()).toBe('Back');
     expect(add().querySelector('.visually-hidden')?.textContent).toBe('Add');
     expect(add().querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
@@ -47,7 +50,8 @@ describe('the header buttons', () => {
 
     page.backPath.set('/tabs/home');
     page.addPath.set(['/tabs/home', 'add']);
-    expect(add().routerLink).toEqual(['/tabs/home', 'add']);
+    render();
+    expect(linkOf('app-icon-button ion-button.add')).toBe('/tabs/home/add');
     expect(back().href).toBe('/app/tabs/home');
     back().click();
     expect(backNavigation.backTo).toHaveBeenCalledExactlyOnceWith('/tabs/home');

@@ -11,7 +11,7 @@ interface Widget {
   name?: string;
 }
 
-@Component({ selector: 'app-widget-form', standalone: false, template: '' })
+@Component({ selector: 'app-widget-form', template: '' })
 class WidgetFormPage extends RecordFormPage<Widget> {
   static readonly setup: RecordFormSetup = {
     moduleKey: 'widget_box',

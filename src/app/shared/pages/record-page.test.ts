@@ -9,7 +9,7 @@ interface Widget {
   name: string;
 }
 
-@Component({ selector: 'app-widget-detail', standalone: false, template: '' })
+@Component({ selector: 'app-widget-detail', template: '' })
 class WidgetDetailPage extends RecordPage<RecordReply<Widget>> {
   static readonly setup: RecordPageSetup = { idParam: 'widget_id' };
   readonly shown = signal<Widget | null>(null);

@@ -6,7 +6,7 @@ type HydratingElement = HTMLElement & { componentOnReady?(): Promise<unknown> };
  * Ionic's button hands aria-pressed on to its inner native button, where a screen reader hears it, but the attribute
  * written before the button has hydrated makes it throw. The state is written once the button is ready.
  */
-@Directive({ selector: 'ion-button[appPressed]', standalone: false })
+@Directive({ selector: 'ion-button[appPressed]' })
 export class ButtonPressedState {
   readonly appPressed = input.required<boolean>();
   private readonly host = inject<ElementRef<HydratingElement>>(ElementRef).nativeElement;

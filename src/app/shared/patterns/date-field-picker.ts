@@ -1,6 +1,9 @@
 import { Component, input, model, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
+import { DatetimeDayState } from './datetime-day-state';
+import { TranslatePipe } from '@ngx-translate/core';
 
 addIcons({ 'calendar-outline': calendarOutline });
 
@@ -10,7 +13,6 @@ addIcons({ 'calendar-outline': calendarOutline });
  */
 @Component({
   selector: 'app-date-field',
-  standalone: false,
   template: `
     <ion-input
       class="date-field"
@@ -30,7 +32,12 @@ addIcons({ 'calendar-outline': calendarOutline });
     <ion-modal [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" [expandToScroll]="false" #sheet>
       <ng-template>
         <ion-content class="ion-padding">
-          <ion-datetime appDayState presentation="date" [value]="temp()" (ionChange)="pick($event.detail.value)"></ion-datetime>
+          <ion-datetime
+            appDayState
+            presentation="date"
+            [value]="temp()"
+            (ionChange)="pick($event.detail.value)"
+          ></ion-datetime>
           <div class="sheet-buttons">
             <ion-button color="danger" (click)="sheet.dismiss()">{{ 'Reset' | translate }}</ion-button>
             <ion-button color="primary" (click)="done(sheet)">{{ 'Done' | translate }}</ion-button>
@@ -49,6 +56,7 @@ addIcons({ 'calendar-outline': calendarOutline });
       padding-top: 8px;
     }
   `,
+  imports: [IonicModule, DatetimeDayState, TranslatePipe],
 })
 export class DateFieldPicker {
   private static nextId = 0;

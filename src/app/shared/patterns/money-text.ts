@@ -1,10 +1,14 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-const GROUPED = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true });
+const GROUPED = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+});
 
 /** Rounds half up at the second decimal; binary fractions such as 2.005 must not round down. */
 function roundHalfUp(amount: number): number {
-  return Math.sign(amount) * Math.round(Math.abs(amount) * 100 + 1e-7) / 100;
+  return (Math.sign(amount) * Math.round(Math.abs(amount) * 100 + 1e-7)) / 100;
 }
 
 export type MoneyVariant = 'plain' | 'blank-before' | 'blank-after';
@@ -17,7 +21,7 @@ export function moneyText(amount: number | string | null | undefined, variant: M
   return prefix + GROUPED.format(roundHalfUp(value));
 }
 
-@Pipe({ name: 'moneyText', standalone: false })
+@Pipe({ name: 'moneyText' })
 export class MoneyTextPipe implements PipeTransform {
   transform(amount: number | string | null | undefined, variant: MoneyVariant = 'plain'): string {
     return moneyText(amount, variant);

@@ -27,8 +27,7 @@ const PATTERNS = [
 ];
 
 @NgModule({
-  declarations: PATTERNS,
-  imports: [IonicModule, TranslateModule, FieldBinding],
+  imports: [IonicModule, TranslateModule, ...PATTERNS, FieldBinding],
   exports: [...PATTERNS, FieldBinding],
 })
 export class PagePatternsModule {}

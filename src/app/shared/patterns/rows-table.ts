@@ -1,4 +1,6 @@
 import { Component, input, output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A titled table of form rows: the heading with its optional add button, the column heads and the empty row. The
@@ -6,9 +8,9 @@ import { Component, input, output } from '@angular/core';
  */
 @Component({
   selector: 'app-rows-table',
-  standalone: false,
   templateUrl: './rows-table.html',
   styleUrl: './rows-table.scss',
+  imports: [IonicModule, TranslatePipe],
 })
 export class RowsTable {
   /** Shown as given: already translated. */

@@ -1,4 +1,6 @@
 import { Component, computed, input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export interface StatusBadgeOption {
   value: string | number;
@@ -16,7 +18,6 @@ const NAMED_COLORS = ['primary', 'secondary', 'tertiary', 'success', 'warning', 
 
 @Component({
   selector: 'app-status-badge',
-  standalone: false,
   template: `
     @if (badge(); as shown) {
       <ion-badge
@@ -28,6 +29,7 @@ const NAMED_COLORS = ['primary', 'secondary', 'tertiary', 'success', 'warning', 
       </ion-badge>
     }
   `,
+  imports: [IonicModule, TranslatePipe],
 })
 export class StatusBadge {
   readonly value = input<string | number | null | undefined>();

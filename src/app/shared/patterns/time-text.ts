@@ -39,7 +39,7 @@ export function timeText(value: string | null | undefined): string {
   return moment.clock ? `${date}, ${clockText(moment.clock)}` : date;
 }
 
-@Pipe({ name: 'timeText', standalone: false })
+@Pipe({ name: 'timeText' })
 export class TimeTextPipe implements PipeTransform {
   transform(value: string | null | undefined): string {
     return timeText(value);

@@ -1,9 +1,10 @@
 import { Component, input } from '@angular/core';
+import { TimeoutReminder } from './timeout-reminder';
 
 /** The timeout card in the place a page keeps for it, there only while the page's last load could not reach the server. */
 @Component({
   selector: 'app-timeout-notice',
-  standalone: false,
+  imports: [TimeoutReminder],
   template: `
     @if (shown()) {
       <app-timeout-reminder />

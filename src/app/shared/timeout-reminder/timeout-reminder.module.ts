@@ -10,8 +10,7 @@ import { TimeoutReminder } from './timeout-reminder';
 addIcons({ 'warning-outline': warningOutline });
 
 @NgModule({
-  declarations: [TimeoutReminder, TimeoutNotice],
-  imports: [IonicModule, TranslateModule, PullDown],
+  imports: [IonicModule, TranslateModule, TimeoutReminder, TimeoutNotice, PullDown],
   exports: [TimeoutReminder, TimeoutNotice, PullDown],
 })
 export class TimeoutReminderModule {}

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-timeout-reminder',
-  standalone: false,
   template: `
     <ion-card mode="ios" class="timeout-card" role="alert">
       <ion-card-content>
@@ -22,5 +23,6 @@ import { Component } from '@angular/core';
       flex: none;
     }
   `,
+  imports: [IonicModule, TranslatePipe],
 })
 export class TimeoutReminder {}

@@ -4,7 +4,6 @@ import { IonicModule } from '@ionic/angular';
 import { Tab2Page } from './tab2.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: Tab2Page }])],
-  declarations: [Tab2Page],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: Tab2Page }]), Tab2Page],
 })
 export class Tab2PageModule {}

@@ -4,7 +4,6 @@ import { IonicModule } from '@ionic/angular';
 import { Tab3Page } from './tab3.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: Tab3Page }])],
-  declarations: [Tab3Page],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: Tab3Page }]), Tab3Page],
 })
 export class Tab3PageModule {}

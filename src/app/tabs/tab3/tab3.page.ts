@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
 @Component({
   selector: 'app-tab3',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar><ion-title>Tab 3</ion-title></ion-toolbar>
@@ -11,5 +11,6 @@ import { Component } from '@angular/core';
       <p>This page is kept as a starting point and is not linked from anywhere.</p>
     </ion-content>
   `,
+  imports: [IonicModule],
 })
 export class Tab3Page {}

@@ -13,7 +13,7 @@ import { AgentFormAddPage } from './agent-form-add.page';
     PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: AgentFormAddPage }]),
+    AgentFormAddPage,
   ],
-  declarations: [AgentFormAddPage],
 })
 export class AgentFormAddPageModule {}

@@ -4,12 +4,18 @@ import { AgentFormDraft, newAgentFormDraft } from '../../core/models/agent-form'
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { formState } from '../../shared/patterns/form-state';
 import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from '../agent-form/agent-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
+import { FieldBinding } from '../../shared/patterns/field-binding';
 
 @Component({
   selector: 'app-agent-form-add',
-  standalone: false,
   templateUrl: './agent-form-add.page.html',
   styleUrl: './agent-form-add.page.scss',
+  imports: [IonicModule, BackButton, TranslatePipe, TimeoutNotice, PullDown, FieldBinding],
 })
 export class AgentFormAddPage extends RecordFormPage<AgentFormDraft> {
   static readonly setup: RecordFormSetup = {

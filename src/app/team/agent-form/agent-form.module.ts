@@ -27,7 +27,7 @@ const routes: Routes = [
     PageHeaderModule,
     PagePatternsModule,
     RouterModule.forChild(routes),
+    AgentFormPage,
   ],
-  declarations: [AgentFormPage],
 })
 export class AgentFormPageModule {}

@@ -20,7 +20,7 @@ async function mount(write: () => Promise<void>) {
       { provide: DeviceClipboard, useValue: clipboard },
       { provide: Documents, useValue: documents },
     ],
-    declarations: [StatusBadge],
+    imports: [StatusBadge],
   });
   mounted.http.expectOne(`${LIST_URL}?offset_number=0`).flush({ status: 'OK', result: { resultList: ROWS } });
   await settle();

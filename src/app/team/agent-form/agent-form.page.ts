@@ -4,16 +4,23 @@ import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { AgentFormListResult, AgentFormRecord } from '../../core/models/agent-form';
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
+import { StatusBadge } from '../../shared/patterns/status-badge';
 import { Documents } from '../../shared/documents';
 import { agentFormLink } from '../shared/agent-form-link';
 import { AGENT_FORM_STATUS_BADGES } from '../shared/agent-form-status';
 import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from './agent-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-agent-form',
-  standalone: false,
   templateUrl: './agent-form.page.html',
   styleUrl: './agent-form.page.scss',
+  imports: [IonicModule, BackButton, IconButton, StatusBadge, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class AgentFormPage extends ListPage<AgentFormRecord, AgentFormListResult | undefined> {
   static readonly setup: ListPageSetup = { endpoints: moduleEndpoints(AGENT_FORM_MODULE) };

@@ -11,7 +11,7 @@ import { DownlineAddPage } from './downline-add.page';
     TranslateModule,
     PageHeaderModule,
     RouterModule.forChild([{ path: '', component: DownlineAddPage }]),
+    DownlineAddPage,
   ],
-  declarations: [DownlineAddPage],
 })
 export class DownlineAddPageModule {}

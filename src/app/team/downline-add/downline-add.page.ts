@@ -1,13 +1,16 @@
 import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const YEARS_SHOWN = 80;
 
 /** A static form that no link reaches: it loads nothing, checks nothing and its Submit sends nothing. */
 @Component({
   selector: 'app-downline-add',
-  standalone: false,
   templateUrl: './downline-add.page.html',
   styleUrl: './downline-add.page.scss',
+  imports: [IonicModule, BackButton, TranslatePipe],
 })
 export class DownlineAddPage {
   readonly salutations = ['Mr', 'Mrs', 'Ms', 'Dato', 'Datin'];

@@ -15,7 +15,7 @@ import { DownlineAgentFormPage } from './downline-agent-form.page';
     PagePatternsModule,
     MemberRecordsModule,
     RouterModule.forChild([{ path: '', component: DownlineAgentFormPage }]),
+    DownlineAgentFormPage,
   ],
-  declarations: [DownlineAgentFormPage],
 })
 export class AgentFormPageModule {}

@@ -19,7 +19,7 @@ addIcons({ 'call-outline': callOutline, 'logo-whatsapp': logoWhatsapp, person })
     PagePatternsModule,
     MemberRecordsModule,
     RouterModule.forChild([{ path: '', component: DownlineCustomerPage }]),
+    DownlineCustomerPage,
   ],
-  declarations: [DownlineCustomerPage],
 })
 export class CustomerPageModule {}

@@ -3,12 +3,18 @@ import { CustomerListItem } from '../../core/models/customer';
 import { CUSTOMER_TYPE_BADGES } from '../../customers/shared/customer-type';
 import { StatusBadgeOption, readableTextOn } from '../../shared/patterns/status-badge';
 import { MemberViewPage, MemberViewSetup } from '../shared/member-view-page';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { MemberRecords } from '../shared/member-records';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-customer',
-  standalone: false,
   templateUrl: './downline-customer.page.html',
   styleUrl: './downline-customer.page.scss',
+  imports: [IonicModule, BackButton, MemberRecords, IconButton, TranslatePipe, PullDown],
 })
 export class DownlineCustomerPage extends MemberViewPage<CustomerListItem> {
   static readonly setup: MemberViewSetup = { view: 'customer' };

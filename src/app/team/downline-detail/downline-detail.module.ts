@@ -9,7 +9,13 @@ import { DownlineDetailPage } from './downline-detail.page';
 const routes: Routes = [{ path: '', component: DownlineDetailPage }];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, TimeoutReminderModule, PageHeaderModule, RouterModule.forChild(routes)],
-  declarations: [DownlineDetailPage],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    TimeoutReminderModule,
+    PageHeaderModule,
+    RouterModule.forChild(routes),
+    DownlineDetailPage,
+  ],
 })
 export class DownlineDetailPageModule {}

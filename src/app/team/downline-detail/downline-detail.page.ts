@@ -5,13 +5,17 @@ import { injectForPage } from '../../shared/pages/inject-for-page';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { avatarOf, detailPhoneText } from '../shared/downline-card';
 import { DownlineService } from '../shared/downline.service';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-downline-detail',
-  standalone: false,
   templateUrl: './downline-detail.page.html',
   styleUrl: './downline-detail.page.scss',
-  providers: [DownlineService],
+  imports: [IonicModule, BackButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class DownlineDetailPage extends RecordPage<DownlineDetailResult> {
   static readonly setup: RecordPageSetup = { idParam: 'id' };

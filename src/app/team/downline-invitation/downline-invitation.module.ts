@@ -15,7 +15,7 @@ import { DownlineInvitationPage } from './downline-invitation.page';
     PagePatternsModule,
     MemberRecordsModule,
     RouterModule.forChild([{ path: '', component: DownlineInvitationPage }]),
+    DownlineInvitationPage,
   ],
-  declarations: [DownlineInvitationPage],
 })
 export class CustomerAppointmentPageModule {}

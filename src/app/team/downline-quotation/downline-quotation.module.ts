@@ -19,7 +19,7 @@ addIcons({ 'document-text-outline': documentTextOutline });
     PagePatternsModule,
     MemberRecordsModule,
     RouterModule.forChild([{ path: '', component: DownlineQuotationPage }]),
+    DownlineQuotationPage,
   ],
-  declarations: [DownlineQuotationPage],
 })
 export class CustomerQuotationPageModule {}

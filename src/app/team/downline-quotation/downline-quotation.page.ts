@@ -2,12 +2,17 @@ import { Component, inject } from '@angular/core';
 import { QuotationListItem } from '../../core/models/quotation-list';
 import { Documents } from '../../shared/documents';
 import { MemberViewPage, MemberViewSetup } from '../shared/member-view-page';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { MemberRecords } from '../shared/member-records';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-customer-quotation',
-  standalone: false,
   templateUrl: './downline-quotation.page.html',
   styleUrl: './downline-quotation.page.scss',
+  imports: [IonicModule, BackButton, MemberRecords, TranslatePipe, PullDown],
 })
 export class DownlineQuotationPage extends MemberViewPage<QuotationListItem> {
   static readonly setup: MemberViewSetup = { view: 'customer-quotation' };

@@ -49,7 +49,7 @@ const routes: Routes = [
     PageHeaderModule,
     PagePatternsModule,
     RouterModule.forChild(routes),
+    DownlinePage,
   ],
-  declarations: [DownlinePage],
 })
 export class DownlinePageModule {}

@@ -14,7 +14,7 @@ const members = (from: number, count: number): DownlineMember[] =>
 async function mount(params: Record<string, string> = {}) {
   const mounted = await mountPage(DownlinePage, {
     params,
-    declarations: [ButtonPressedState],
+    imports: [ButtonPressedState],
     stored: { login_user_id: '1', token: 'stored-token' },
     app: { userdata: signal({ login_user_id: '1' }) },
     beforeCreate: () => TestBed.inject(UserSession).userdata.update((user) => ({ ...user, token: 'mem' })),

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { PAGE_LOAD, ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { DownlineListResult, DownlineMember, DownlinePeriod } from '../../core/models/downline';
 import { pageContentTop } from '../../shared/pages/content-top';
@@ -18,16 +18,21 @@ import {
 import { DOWNLINE_PERIODS, INITIAL_MARKED_PERIOD, downlineQuery } from '../shared/downline-query';
 import { injectForPage } from '../../shared/pages/inject-for-page';
 import { DownlineService } from '../shared/downline.service';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { ButtonPressedState } from '../../shared/patterns/button-pressed-state';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 /** A period that cannot reach the server changes nothing: no card, no alert. */
 const PERIOD_LOAD: ReplyRule = { refused: 'translatedError', failed: { console: 'downline period' } };
 
 @Component({
   selector: 'app-downline',
-  standalone: false,
   templateUrl: './downline.page.html',
   styleUrl: './downline.page.scss',
-  providers: [DownlineService],
+  imports: [IonicModule, BackButton, ButtonPressedState, RouterLink, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class DownlinePage extends PageBase {
   protected override readonly entryChecks = 'session-and-version';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { ApiClient } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { TaskOrigin, TaskTemplateOption, TaskTemplateOptionsResult } from '../../core/models/task';
@@ -7,15 +7,21 @@ import { Overlays } from '../../core/ui/overlays';
 import { idText } from '../../shared/server-values';
 import { readTemplateOptions } from '../task-rules/task-readers';
 import { TASK_ENDPOINTS, templateOptionsRequest } from '../task-rules/task-requests';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+addIcons({ close });
 
 const OPTIONS_REPLY: ReplyRule = { refused: 'translatedError', failed: { console: 'template options' } };
 
 /** Offers the origin's templates; closes with the chosen one, or with nothing. */
 @Component({
   selector: 'app-modal-pick-template',
-  standalone: false,
   templateUrl: './modal-pick-template.page.html',
   styleUrl: './modal-pick-template.page.scss',
+  imports: [IonicModule, IconButton, TranslatePipe],
 })
 export class TemplatePickerModal implements OnInit {
   private readonly api = inject(ApiClient);

@@ -15,7 +15,7 @@ import { RankingDetailPage } from './ranking-detail.page';
     PagePatternsModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: RankingDetailPage }]),
+    RankingDetailPage,
   ],
-  declarations: [RankingDetailPage],
 })
 export class RankingDetailPageModule {}

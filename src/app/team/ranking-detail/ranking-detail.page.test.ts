@@ -18,7 +18,7 @@ async function mount() {
   return mountPage(RankingDetailPage, {
     params: { ranking_id: '20261101', target_index: '3' },
     schemas: [NO_ERRORS_SCHEMA],
-    declarations: [MoneyTextPipe],
+    imports: [MoneyTextPipe],
   });
 }
 

@@ -6,12 +6,17 @@ import { Overlays } from '../../core/ui/overlays';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { pathParam } from '../../shared/pages/route-param';
 import { FIRST_PLACE_PLACEHOLDER, RANKING_DATA_ENDPOINT, avatarOr, periodText } from '../ranking-rules/ranking-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-ranking-detail',
-  standalone: false,
   templateUrl: './ranking-detail.page.html',
   styleUrl: './ranking-detail.page.scss',
+  imports: [IonicModule, BackButton, MoneyTextPipe, TimeoutNotice, PullDown],
 })
 export class RankingDetailPage extends RecordPage<RankingDetailResult | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'ranking_id' };

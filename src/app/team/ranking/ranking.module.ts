@@ -29,7 +29,7 @@ const routes: Routes = [
     PagePatternsModule,
     TimeoutReminderModule,
     RouterModule.forChild(routes),
+    RankingPage,
   ],
-  declarations: [RankingPage],
 })
 export class RankingPageModule {}

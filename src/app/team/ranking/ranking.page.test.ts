@@ -23,7 +23,7 @@ const ranking = (rankingId: number, names: string[]) => ({
 const FIVE = ['Ann', 'Ben', 'Cal', 'Dee', 'Eve'];
 
 async function mount() {
-  const mounted = await mountPage(RankingPage, { schemas: [NO_ERRORS_SCHEMA], declarations: [MoneyTextPipe] });
+  const mounted = await mountPage(RankingPage, { schemas: [NO_ERRORS_SCHEMA], imports: [MoneyTextPipe] });
   const names = (selector: string) =>
     Array.from(mounted.render().querySelectorAll(`${selector} .name`)).map((node) => node.textContent?.trim());
   return { ...mounted, names };

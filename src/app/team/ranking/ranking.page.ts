@@ -18,12 +18,29 @@ import {
   rankingDetailCommands,
   rankingRows,
 } from '../ranking-rules/ranking-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { RouterLink } from '@angular/router';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-ranking',
-  standalone: false,
   templateUrl: './ranking.page.html',
   styleUrl: './ranking.page.scss',
+  imports: [
+    IonicModule,
+    BackButton,
+    RouterLink,
+    NgTemplateOutlet,
+    TranslatePipe,
+    MoneyTextPipe,
+    TimeoutNotice,
+    PullDown,
+  ],
 })
 export class RankingPage extends PageBase {
   private readonly api = inject(ApiClient);

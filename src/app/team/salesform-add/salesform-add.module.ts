@@ -21,7 +21,7 @@ addIcons({ trash });
     TimeoutReminderModule,
     CameraUploaderModule,
     RouterModule.forChild([{ path: '', component: SalesformAddPage }]),
+    SalesformAddPage,
   ],
-  declarations: [SalesformAddPage],
 })
 export class SalesformAddPageModule {}

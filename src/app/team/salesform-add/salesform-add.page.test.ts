@@ -24,7 +24,7 @@ async function mount(salesformId: string | null) {
   const mounted = await mountPage(SalesformAddPage, {
     params: salesformId === null ? {} : { salesform_id: salesformId },
     providers: [{ provide: Documents, useValue: documents }],
-    declarations: [RowsTable],
+    imports: [RowsTable],
     schemas: [NO_ERRORS_SCHEMA],
   });
   await settle();

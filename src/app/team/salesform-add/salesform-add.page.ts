@@ -17,12 +17,19 @@ import {
   withDocument,
   withoutDocument,
 } from '../sales-form-rules/sales-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { RowsTable } from '../../shared/patterns/rows-table';
+import { CameraUploader } from '../../shared/camera/camera-uploader';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-salesform-add',
-  standalone: false,
   templateUrl: './salesform-add.page.html',
   styleUrl: './salesform-add.page.scss',
+  imports: [IonicModule, BackButton, RowsTable, CameraUploader, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class SalesformAddPage extends RecordFormPage<SalesformRecord> {
   static readonly setup: RecordFormSetup = {

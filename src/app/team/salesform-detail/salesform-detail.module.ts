@@ -17,7 +17,7 @@ addIcons({ 'create-outline': createOutline });
     PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: SalesformDetailPage }]),
+    SalesformDetailPage,
   ],
-  declarations: [SalesformDetailPage],
 })
 export class SalesformDetailPageModule {}

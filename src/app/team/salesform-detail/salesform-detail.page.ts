@@ -11,12 +11,18 @@ import {
   SALESFORM_LIST_PATH,
   salesformEditCommands,
 } from '../sales-form-rules/sales-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-salesform-detail',
-  standalone: false,
   templateUrl: './salesform-detail.page.html',
   styleUrl: './salesform-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class SalesformDetailPage extends RecordPage<RecordReply<SalesformRecord>> {
   static readonly setup: RecordPageSetup = { idParam: 'salesform_id' };

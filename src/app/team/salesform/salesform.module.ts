@@ -23,7 +23,13 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, RouterModule.forChild(routes)],
-  declarations: [SalesformPage],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    TimeoutReminderModule,
+    RouterModule.forChild(routes),
+    SalesformPage,
+  ],
 })
 export class SalesformPageModule {}

@@ -9,12 +9,19 @@ import {
   createdDay,
   salesformDetailCommands,
 } from '../sales-form-rules/sales-form-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-salesform',
-  standalone: false,
   templateUrl: './salesform.page.html',
   styleUrl: './salesform.page.scss',
+  imports: [IonicModule, BackButton, IconButton, RouterLink, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class SalesformPage extends ListPage<SalesformRecord, SalesformListResult | undefined> {
   static readonly setup: ListPageSetup = { endpoints: SALESFORM_ENDPOINTS };

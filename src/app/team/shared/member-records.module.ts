@@ -4,8 +4,7 @@ import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-rem
 import { MemberRecords } from './member-records';
 
 @NgModule({
-  imports: [TranslateModule, TimeoutReminderModule],
-  declarations: [MemberRecords],
+  imports: [TranslateModule, TimeoutReminderModule, MemberRecords],
   exports: [MemberRecords, TimeoutReminderModule],
 })
 export class MemberRecordsModule {}

@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
 import { MemberViewTraits } from './member-views';
+import { TimeoutReminder } from '../../shared/timeout-reminder/timeout-reminder';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The block under a member view's header: the timeout reminder, then the rows the page projects in a region
@@ -8,7 +10,6 @@ import { MemberViewTraits } from './member-views';
  */
 @Component({
   selector: 'app-member-records',
-  standalone: false,
   template: `
     @if (timedOut()) {
       <app-timeout-reminder></app-timeout-reminder>
@@ -21,6 +22,7 @@ import { MemberViewTraits } from './member-views';
     </section>
   `,
   styleUrl: './member-records.scss',
+  imports: [TimeoutReminder, TranslatePipe],
 })
 export class MemberRecords {
   readonly traits = input.required<MemberViewTraits>();

@@ -16,7 +16,7 @@ function mount<P>(component: Type<P>) {
   return mountPage(component, {
     params: { id: '1001' },
     providers: [{ provide: Documents, useValue: documents }],
-    declarations: [StatusBadge, MemberRecords],
+    imports: [StatusBadge, MemberRecords],
   });
 }
 

@@ -23,8 +23,7 @@ addIcons({
 });
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, RouterModule],
-  declarations: [TaskRow],
+  imports: [IonicModule, TranslateModule, RouterModule, TaskRow],
   exports: [TaskRow],
 })
 export class TaskRowModule {}

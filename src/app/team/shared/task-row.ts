@@ -1,11 +1,13 @@
 import { Component, computed, input } from '@angular/core';
 import { TaskListItem } from '../../core/models/task';
 import { TASK_ROW_ICON, TaskRowPlace, taskRowView } from '../task-rules/task-row';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** One record of a task list: the icon and the text column, both opening the record's detail. */
 @Component({
   selector: 'app-task-row',
-  standalone: false,
   template: `
     @let row = view();
     <a class="task-row" [routerLink]="detailPath()" draggable="false" [attr.data-task-id]="item().task_id">
@@ -87,6 +89,7 @@ import { TASK_ROW_ICON, TaskRowPlace, taskRowView } from '../task-rules/task-row
       vertical-align: middle;
     }
   `,
+  imports: [IonicModule, RouterLink, TranslatePipe],
 })
 export class TaskRow {
   readonly item = input.required<TaskListItem>();

@@ -8,7 +8,6 @@ import { CameraUploaderModule } from '../../shared/camera/camera-uploader.module
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
-import { TemplatePickerModule } from '../modal-task-template/template-picker.module';
 import { TaskAddPage } from './task-add.page';
 
 addIcons({ 'documents-outline': documentsOutline, trash });
@@ -30,9 +29,8 @@ const routes: Routes = [
     PagePatternsModule,
     TimeoutReminderModule,
     CameraUploaderModule,
-    TemplatePickerModule,
     RouterModule.forChild(routes),
+    TaskAddPage,
   ],
-  declarations: [TaskAddPage],
 })
 export class TaskAddPageModule {}

@@ -23,7 +23,7 @@ function mountForm(path: string[], params: Record<string, string> = {}) {
       { provide: Documents, useValue: { openInAppBrowser: () => undefined } },
       { provide: PhotoCamera, useValue: { askPermissions: async () => undefined } },
     ],
-    declarations: [AttachmentRows, RowsTable, CameraUploader],
+    imports: [AttachmentRows, RowsTable, CameraUploader],
   });
 }
 

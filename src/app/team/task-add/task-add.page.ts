@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { SubAgentListResult, TaskChecklistItem, TaskRecordResult, TaskTemplateOption } from '../../core/models/task';
@@ -24,6 +24,15 @@ import {
 import { originKey, pageOrigin, taskPaths } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, TASK_MODULE, recordBody } from '../task-rules/task-requests';
 import { shareToOptions } from '../task-rules/task-readers';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { DateFieldPicker } from '../../shared/patterns/date-field-picker';
+import { AttachmentRows } from '../../shared/camera/attachment-rows';
+import { RowsTable } from '../../shared/patterns/rows-table';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
+import { FieldBinding } from '../../shared/patterns/field-binding';
 
 const AGENTS_REPLY: ReplyRule = { refused: 'fixedError', failed: { console: 'agent list' } };
 const RECORD_REPLY: ReplyRule = { refused: 'fixedError', failed: 'timeoutFlag' };
@@ -32,9 +41,20 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 @Component({
   selector: 'app-task-add',
-  standalone: false,
   templateUrl: './task-add.page.html',
   styleUrl: './task-add.page.scss',
+  imports: [
+    IonicModule,
+    BackButton,
+    IconButton,
+    DateFieldPicker,
+    AttachmentRows,
+    RowsTable,
+    TranslatePipe,
+    TimeoutNotice,
+    PullDown,
+    FieldBinding,
+  ],
 })
 export class TaskAddPage extends RecordFormPage<TaskRecordResult> {
   static readonly setup: RecordFormSetup = {

@@ -22,7 +22,7 @@ addIcons({
     PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: TaskDetailPage }]),
+    TaskDetailPage,
   ],
-  declarations: [TaskDetailPage],
 })
 export class TaskDetailPageModule {}

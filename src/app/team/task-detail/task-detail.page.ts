@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { NavController, IonicModule } from '@ionic/angular';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { ApiOutcome } from '../../core/api/api-client';
 import { ReplyRule } from '../../core/api/reply-rules';
 import { Attachment } from '../../core/models/attachment';
@@ -21,6 +21,10 @@ import { readChecklist } from '../task-rules/task-readers';
 import { originKey, pageOrigin, taskPaths } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, TASK_MODULE, progressBody, recordBody } from '../task-rules/task-requests';
 import { taskStatusBadge } from '../task-rules/task-row';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 const PROGRESS_REPLY: ReplyRule = {
   refused: 'translatedError',
@@ -31,9 +35,9 @@ const isDone = (value: unknown) => value === true || String(value) === '1';
 
 @Component({
   selector: 'app-task-detail',
-  standalone: false,
   templateUrl: './task-detail.page.html',
   styleUrl: './task-detail.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class TaskDetailPage extends RecordPage<TaskRecordResult | undefined> {
   static readonly setup: RecordPageSetup = { idParam: 'task_id' };

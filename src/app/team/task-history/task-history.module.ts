@@ -15,7 +15,7 @@ import { TaskHistoryPage } from './task-history.page';
     TimeoutReminderModule,
     TaskRowModule,
     RouterModule.forChild([{ path: '', component: TaskHistoryPage }]),
+    TaskHistoryPage,
   ],
-  declarations: [TaskHistoryPage],
 })
 export class TaskHistoryPageModule {}

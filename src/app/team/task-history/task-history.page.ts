@@ -4,12 +4,18 @@ import { TaskListResult } from '../../core/models/task';
 import { TaskRowsPage } from '../shared/task-list-page';
 import { originTitleKey } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, historyRequest } from '../task-rules/task-requests';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TaskRow } from '../shared/task-row';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-task-history',
-  standalone: false,
   templateUrl: './task-history.page.html',
   styleUrl: './task-history.page.scss',
+  imports: [IonicModule, BackButton, TaskRow, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class TaskHistoryPage extends TaskRowsPage {
   readonly current_page_name = originTitleKey(this.origin);

@@ -19,7 +19,7 @@ addIcons({ add, 'time-outline': timeOutline });
     TimeoutReminderModule,
     TaskRowModule,
     RouterModule.forChild([{ path: '', component: TaskListPage }]),
+    TaskListPage,
   ],
-  declarations: [TaskListPage],
 })
 export class TaskListPageModule {}

@@ -6,14 +6,21 @@ import { ListPageSetup } from '../../shared/pages/list-page';
 import { TaskRowsPage } from '../shared/task-list-page';
 import { listKindOf, originKey, ownListTitleKey, showsHistoryButton } from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, fullListRequest } from '../task-rules/task-requests';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { IconButton } from '../../shared/pages/icon-button';
+import { TaskRow } from '../shared/task-row';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 const FULL_LIST_REPLY: ReplyRule = { refused: 'fixedError', failed: 'timeoutFlagAndAlert' };
 
 @Component({
   selector: 'app-task-list',
-  standalone: false,
   templateUrl: './task-list.page.html',
   styleUrl: './task-list.page.scss',
+  imports: [IonicModule, BackButton, IconButton, TaskRow, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class TaskListPage extends TaskRowsPage {
   static override readonly setup: ListPageSetup = { ...TaskRowsPage.setup, reply: FULL_LIST_REPLY };

@@ -34,7 +34,7 @@ const routes: Routes = [
     TimeoutReminderModule,
     TaskRowModule,
     RouterModule.forChild(routes),
+    TaskPage,
   ],
-  declarations: [TaskPage],
 })
 export class TaskPageModule {}

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { ApiClient } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules } from '../../core/api/reply-rules';
 import { TaskListItem, TaskOverviewResult } from '../../core/models/task';
@@ -7,14 +7,27 @@ import { DeviceStorage } from '../../core/platform/device-storage';
 import { Overlays } from '../../core/ui/overlays';
 import { PageBase } from '../../shared/pages/page-base';
 import { LatestReply } from '../../shared/patterns/latest-reply';
-import { HOME_PATH, originTitleKey, pageOrigin, showsOwnSection, showsSharedSection, taskPaths } from '../task-rules/task-origin';
+import {
+  HOME_PATH,
+  originTitleKey,
+  pageOrigin,
+  showsOwnSection,
+  showsSharedSection,
+  taskPaths,
+} from '../task-rules/task-origin';
 import { TASK_ENDPOINTS, TASK_MODULE, overviewRequest } from '../task-rules/task-requests';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TaskRow } from '../shared/task-row';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-task',
-  standalone: false,
   templateUrl: './task.page.html',
   styleUrl: './task.page.scss',
+  imports: [IonicModule, BackButton, RouterLink, TaskRow, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class TaskPage extends PageBase {
   private readonly api = inject(ApiClient);

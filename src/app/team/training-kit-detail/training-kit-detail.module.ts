@@ -17,7 +17,7 @@ addIcons({ 'document-text-outline': documentTextOutline });
     PageHeaderModule,
     TimeoutReminderModule,
     RouterModule.forChild([{ path: '', component: TrainingKitDetailPage }]),
+    TrainingKitDetailPage,
   ],
-  declarations: [TrainingKitDetailPage],
 })
 export class TrainingKitDetailPageModule {}

@@ -9,12 +9,17 @@ import {
   TRAINING_KIT_LIST_PATH,
   kitAttachmentsOf,
 } from '../training-kit-rules/training-kit-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-training-kit-detail',
-  standalone: false,
   templateUrl: './training-kit-detail.page.html',
   styleUrl: './training-kit-detail.page.scss',
+  imports: [IonicModule, BackButton, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class TrainingKitDetailPage extends RecordPage<RecordReply<TrainingKitDetail>> {
   static readonly setup: RecordPageSetup = { idParam: 'training_kit_id' };

@@ -20,7 +20,13 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, PageHeaderModule, TimeoutReminderModule, RouterModule.forChild(routes)],
-  declarations: [TrainingKitPage],
+  imports: [
+    IonicModule,
+    TranslateModule,
+    PageHeaderModule,
+    TimeoutReminderModule,
+    RouterModule.forChild(routes),
+    TrainingKitPage,
+  ],
 })
 export class TrainingKitPageModule {}

@@ -3,12 +3,18 @@ import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { TrainingKit, TrainingKitListResult } from '../../core/models/training-kit';
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { trainingKitDetailCommands } from '../training-kit-rules/training-kit-rules';
+import { IonicModule } from '@ionic/angular';
+import { BackButton } from '../../shared/pages/back-button';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
+import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
 @Component({
   selector: 'app-training-kit',
-  standalone: false,
   templateUrl: './training-kit.page.html',
   styleUrl: './training-kit.page.scss',
+  imports: [IonicModule, BackButton, RouterLink, TranslatePipe, TimeoutNotice, PullDown],
 })
 export class TrainingKitPage extends ListPage<TrainingKit, TrainingKitListResult | undefined> {
   static readonly setup: ListPageSetup = { endpoints: moduleEndpoints('training_kit') };

@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController, IonicModule } from '@ionic/angular';
 import { ApiClient, ApiOutcome } from '../../../core/api/api-client';
 import { ReplyRules, consoleOnly } from '../../../core/api/reply-rules';
 import { CustomerFilter } from '../../../core/models/customer';
@@ -8,12 +8,15 @@ import { ProductOption, ProductOptionsResult } from '../../../core/models/produc
 import { FormState } from '../../../shared/patterns/form-state';
 import { FlagLists, tickFlag } from '../../shared/flag-lists';
 import { clearFilter, seedFlags } from '../customer-filter';
+import { IconButton } from '../../../shared/pages/icon-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FieldBinding } from '../../../shared/patterns/field-binding';
 
 @Component({
   selector: 'app-filter-modal',
-  standalone: false,
   templateUrl: './filter-modal.html',
   styleUrl: './filter-modal.scss',
+  imports: [IonicModule, IconButton, TranslatePipe, FieldBinding],
 })
 export class CustomerFilterModal implements OnInit {
   private readonly api = inject(ApiClient);
@@ -33,16 +36,24 @@ export class CustomerFilterModal implements OnInit {
       this.receive(outcome, 'get_package_options', (result) => {
         const products = result.productList ?? [];
         this.productOptions.set(products);
-        this.seed('package_list', products.map((product) => product.product_id));
+        this.seed(
+          'package_list',
+          products.map((product) => product.product_id),
+        );
       }),
     );
-    void this.api.get<CustomerTagOptionsResult>('/app/agent_get_customer_tag_options', 'PathCredentials').then((outcome) =>
-      this.receive(outcome, 'get_customer_tag_options', (result) => {
-        const groups = result.customer_tag_list ?? [];
-        this.tagGroups.set(groups);
-        this.seed('tag_list', groups.flatMap((group) => (group.childList ?? []).map((tag) => tag.customer_tag_id)));
-      }),
-    );
+    void this.api
+      .get<CustomerTagOptionsResult>('/app/agent_get_customer_tag_options', 'PathCredentials')
+      .then((outcome) =>
+        this.receive(outcome, 'get_customer_tag_options', (result) => {
+          const groups = result.customer_tag_list ?? [];
+          this.tagGroups.set(groups);
+          this.seed(
+            'tag_list',
+            groups.flatMap((group) => (group.childList ?? []).map((tag) => tag.customer_tag_id)),
+          );
+        }),
+      );
   }
 
   tick(list: keyof FlagLists, id: string | number, ticked: boolean): void {

@@ -4,8 +4,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { TargetCustomerCard } from './target-customer-card';
 
 @NgModule({
-  declarations: [TargetCustomerCard],
-  imports: [IonicModule, TranslateModule],
+  imports: [IonicModule, TranslateModule, TargetCustomerCard],
   exports: [TargetCustomerCard],
 })
 export class TargetCustomerCardModule {}

@@ -1,10 +1,11 @@
 import { Component, computed, input } from '@angular/core';
 import { TargetCustomer } from '../../../core/models/target-customer';
 import { targetCustomerTypeKey } from '../customer-type';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-target-customer',
-  standalone: false,
   template: `
     <ion-card class="target-customer">
       <ion-card-content>
@@ -29,6 +30,7 @@ import { targetCustomerTypeKey } from '../customer-type';
       font-size: 1.05rem;
     }
   `,
+  imports: [IonicModule, TranslatePipe],
 })
 export class TargetCustomerCard {
   readonly customer = input.required<TargetCustomer>();
