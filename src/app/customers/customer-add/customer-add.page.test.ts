@@ -66,7 +66,7 @@ describe('CustomerAddPage', () => {
     });
     expect(page.canSubmit()).toBe(true);
 
-    const saved = page.submit();
+    const saved = page.before_submit_now();
     await settle();
     const save = http.expectOne(SUBMIT_URL);
     expect(save.request.body).toMatchObject({ customer_id: 3, name: 'Tan Mei Ling', my_user_id: '5', token: 'tok' });

@@ -1,17 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController, IonicModule } from '@ionic/angular';
-import { ApiClient, ApiOutcome } from '../../core/api/api-client';
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { PAGE_LOAD, ReplyRules, consoleOnly } from '../../core/api/reply-rules';
 import { CustomerDataResult, CustomerRecord } from '../../core/models/customer';
 import { CustomerTagGroup, CustomerTagOptionsResult } from '../../core/models/customer-tag';
 import { ProductTreeBranch, ProductTreeResult } from '../../core/models/product-option';
 import { CityStateResult, StateOption, StateOptionsResult } from '../../core/models/state-option';
-import { Overlays } from '../../core/ui/overlays';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
-import { formState } from '../../shared/patterns/form-state';
-import { RecordActions, editModeId } from '../../shared/patterns/record-actions';
+import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { FlagLists, tickFlag } from '../shared/flag-lists';
 import {
   APPELLATIONS,
@@ -46,6 +41,8 @@ const LOADED_FIELDS = [
   'remark',
 ] as const;
 
+type CustomerReply = CustomerDataResult<Partial<CustomerRecord>>;
+
 type Relations = Required<
   Pick<CustomerDataResult<unknown>, 'customer_tag_relation_list' | 'customer_product_relation_list'>
 >;
@@ -56,23 +53,26 @@ type Relations = Required<
   styleUrl: './customer-add.page.scss',
   imports: [IonicModule, BackButton, DateFieldPicker, TranslatePipe, TimeoutNotice, PullDown, FieldBinding],
 })
-export class CustomerAddPage extends PageBase {
+export class CustomerAddPage extends RecordFormPage<CustomerReply> {
+  static readonly setup: RecordFormSetup = {
+    moduleKey: 'customer',
+    idParam: 'customer_id',
+    failureTag: 'customer add submit_now',
+    moduleName: 'Customer',
+  };
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
-  private readonly overlays = inject(Overlays);
-  private readonly records = injectForPage(RecordActions);
-  private readonly nav = inject(NavController);
 
   readonly appellations = APPELLATIONS;
-  readonly editId = editModeId(inject(ActivatedRoute).snapshot.paramMap.get('customer_id'));
+  readonly listPath = '/tabs/customer';
   readonly tree = signal<ProductTreeBranch[]>([]);
   readonly openBranch = signal<string | number | null>(null);
   readonly tagGroups = signal<CustomerTagGroup[]>([]);
   readonly stateOptions = signal<StateOption[]>([]);
-  readonly submitting = this.records.submitting;
-  readonly formData = formState<CustomerRecord>(newCustomerRecord(this.api.storedBodyCredentials()), {
-    loaded: this.editId === null,
-  });
+  readonly formData = this.recordForm<CustomerRecord>(newCustomerRecord(this.api.storedBodyCredentials()));
+  readonly canSubmit = computed(() =>
+    canSubmitCustomer(this.formData(), this.editId !== null, this.formData.loaded()),
+  );
   private relations: Relations = { customer_tag_relation_list: [], customer_product_relation_list: [] };
 
   protected override entering(): void {
@@ -80,10 +80,6 @@ export class CustomerAddPage extends PageBase {
       if (!this.replyRules.settle(outcome, consoleOnly('state options'))) return;
       this.stateOptions.set(outcome.result?.stateList ?? []);
     });
-  }
-
-  canSubmit(): boolean {
-    return !this.submitting() && canSubmitCustomer(this.formData(), this.editId !== null, this.formData.loaded());
   }
 
   postcodeChanged(postcode: string): void {
@@ -107,39 +103,36 @@ export class CustomerAddPage extends PageBase {
     this.openBranch.update((open) => (open === branch.branch_id ? null : branch.branch_id));
   }
 
-  async submit(): Promise<void> {
-    const result = await this.records.submit({
-      endpoint: '/app/agent_submit_customer_record',
-      moduleName: 'Customer',
-      record: { ...this.formData() },
-      failureTag: 'customer add submit_now',
-    });
-    if (result === 'done') void this.nav.navigateBack('/tabs/customer');
-  }
-
   goBack(): void {
-    void this.nav.navigateBack('/tabs/customer');
+    void this.nav.navigateBack(this.listPath);
   }
 
-  protected loadPage(): void {
+  /** The options a customer added is ticked against load at once; an edited one's wait for its relations. */
+  protected override loadPage(): unknown {
     if (this.editId === null) return this.loadOptions();
-    void this.overlays.selfClosing(1000);
-    void this.api
-      .post<CustomerDataResult<Partial<CustomerRecord>>>('/app/agent_get_customer_data', 'BodyCredentials', {
-        customer_id: this.editId,
-      })
-      .then((outcome) => this.receiveRecord(outcome));
+    return this.get_result_data();
   }
 
-  private receiveRecord(outcome: ApiOutcome<CustomerDataResult<Partial<CustomerRecord>>>): void {
-    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return;
+  /** The customer comes with its relations beside it, not under `resultData`, and from an endpoint of its own. */
+  protected override async requestRecord(customer_id: string): Promise<CustomerReply | null> {
+    const outcome = await this.api.post<CustomerReply>('/app/agent_get_customer_data', 'BodyCredentials', {
+      customer_id,
+    });
+    if (!this.replyRules.settle(outcome, PAGE_LOAD, this)) return null;
+    return outcome.result ?? {};
+  }
+
+  protected override receive(reply: CustomerReply): void {
     this.relations = {
-      customer_tag_relation_list: outcome.result?.customer_tag_relation_list ?? [],
-      customer_product_relation_list: outcome.result?.customer_product_relation_list ?? [],
+      customer_tag_relation_list: reply.customer_tag_relation_list ?? [],
+      customer_product_relation_list: reply.customer_product_relation_list ?? [],
     };
-    const customer = outcome.result?.customerData;
-    if (customer) this.copyLoaded(customer);
+    if (reply.customerData) this.copyLoaded(reply.customerData);
     this.loadOptions();
+  }
+
+  protected record(): RequestBody {
+    return { ...this.formData() };
   }
 
   private copyLoaded(customer: Partial<CustomerRecord>): void {

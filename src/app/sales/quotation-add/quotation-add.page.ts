@@ -1,25 +1,19 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController, IonicModule } from '@ionic/angular';
-import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import { ApiClient } from '../../core/api/api-client';
+import { ModalController, IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ApiClient, RequestBody } from '../../core/api/api-client';
 import { ReplyRule, ReplyRules, optionLoad } from '../../core/api/reply-rules';
 import { CustomerListItem, CustomerListResult } from '../../core/models/customer';
 import { ProductOptionsResult } from '../../core/models/product-option';
 import { PackageItem, QuotationForm, QuotationNumberField, QuotationQuantity } from '../../core/models/quotation';
-import { Overlays } from '../../core/ui/overlays';
-import { injectForPage } from '../../shared/pages/inject-for-page';
-import { PageBase } from '../../shared/pages/page-base';
+import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { pathParam } from '../../shared/pages/route-param';
 import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
-import { RecordActions } from '../../shared/patterns/record-actions';
-import { moduleTitle } from '../../shared/util.service';
 import { ProductPickerModal } from '../modal-product/modal-product.page';
 import {
   IdNumbers,
   IdTexts,
-  QUOTATION_ENDPOINTS,
   QUOTATION_MODULE,
   backToForm,
   canGenerate,
@@ -73,14 +67,14 @@ const PRODUCT_OPTIONS_REPLY: ReplyRule = { refused: 'translatedError', failed: '
     FieldBinding,
   ],
 })
-export class QuotationAddPage extends PageBase {
+export class QuotationAddPage extends RecordFormPage<never> {
+  static readonly setup: RecordFormSetup = {
+    moduleKey: QUOTATION_MODULE,
+    failureTag: 'quotation add submit_now',
+  };
   private readonly api = inject(ApiClient);
   private readonly replyRules = inject(ReplyRules);
-  private readonly overlays = inject(Overlays);
-  private readonly records = injectForPage(RecordActions);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly customerReplies = new LatestReply();
   private readonly productReplies = new LatestReply();
 
@@ -91,8 +85,7 @@ export class QuotationAddPage extends PageBase {
   readonly reviewText = reviewText;
   readonly percentText = percentText;
 
-  readonly current_module_name = moduleTitle(QUOTATION_MODULE);
-  readonly pageCustomer = pathParam(inject(ActivatedRoute).snapshot, 'customer_id');
+  readonly pageCustomer = pathParam(this.route, 'customer_id');
   readonly listPath = quotationListPath(this.pageCustomer);
 
   readonly formData = formState<QuotationForm>(newQuotationForm());
@@ -101,10 +94,9 @@ export class QuotationAddPage extends PageBase {
   readonly customerNames = signal<IdTexts>({});
   readonly productNames = signal<IdTexts>({});
   readonly productPrices = signal<IdNumbers>({});
-  readonly submitting = this.records.submitting;
 
   readonly newCustomer = computed(() => isNewCustomer(this.formData()));
-  readonly canGenerate = computed(() => canGenerate(this.formData(), this.submitting()));
+  readonly canSubmit = computed(() => canGenerate(this.formData(), this.submitting()));
   readonly chosenCustomerName = computed(() => this.customerNames()[this.formData().customer_id ?? ''] ?? '');
 
   patchNumber(field: QuotationNumberField, value: string | number | null | undefined): void {
@@ -157,22 +149,14 @@ export class QuotationAddPage extends PageBase {
     this.formData.update(backToForm);
   }
 
-  /** One sending at a time: the button is disabled and a second tap is ignored until the reply has come. */
-  async before_submit_now(): Promise<void> {
-    if (!this.canGenerate()) return;
-    const result = await this.records.submit({
-      endpoint: QUOTATION_ENDPOINTS.submit,
-      moduleName: this.translate.instant(this.current_module_name),
-      record: { ...submissionRecord(this.formData(), this.package()) },
-      failureTag: 'quotation add submit_now',
-    });
-    if (result === 'done') void this.nav.navigateBack(this.listPath);
-  }
-
-  protected loadPage(): void {
+  protected override loadPage(): void {
     this.get_customer_list();
     this.get_product_options();
     this.formData.update(refreshedForm);
+  }
+
+  protected record(): RequestBody {
+    return { ...submissionRecord(this.formData(), this.package()) };
   }
 
   /** One unpaged request: the choices are exactly the rows of its reply. */

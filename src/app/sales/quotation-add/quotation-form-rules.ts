@@ -1,10 +1,8 @@
-import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { CustomerListItem } from '../../core/models/customer';
 import { ProductOption } from '../../core/models/product-option';
 import { PackageItem, QuotationForm, QuotationNumber } from '../../core/models/quotation';
 
 export const QUOTATION_MODULE = 'quotation';
-export const QUOTATION_ENDPOINTS = moduleEndpoints(QUOTATION_MODULE);
 export const NEW_CUSTOMER_ID = '0';
 
 export type IdTexts = Readonly<Record<string, string>>;

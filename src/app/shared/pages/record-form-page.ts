@@ -77,15 +77,23 @@ export abstract class RecordFormPage<Loaded> extends PageBase {
     if (this.editId === null) return;
     const ticket = this.recordLoads.issue();
     void this.overlays.selfClosing(this.setup.recordOverlayMs ?? 1000);
-    const endpoints = moduleEndpoints(this.setup.moduleKey);
-    const record = await this.actions.load<Loaded>({
-      endpoint: endpoints.record,
-      idKey: endpoints.idKey,
-      id: this.editId,
-      isConnectionTimeout: this.isConnectionTimeout,
-    });
+    const record = await this.requestRecord(this.editId);
     if (!record || !this.recordLoads.isLatest(ticket)) return;
     this.accept(record);
+  }
+
+  /**
+   * The record to edit, or null when it could not be had: by default the module's record endpoint, the record
+   * under `resultData`; a form whose reply is shaped otherwise reads it its own way under the same page-load rule.
+   */
+  protected requestRecord(id: string): Promise<Loaded | null> {
+    const endpoints = moduleEndpoints(this.setup.moduleKey);
+    return this.actions.load<Loaded>({
+      endpoint: endpoints.record,
+      idKey: endpoints.idKey,
+      id,
+      isConnectionTimeout: this.isConnectionTimeout,
+    });
   }
 
   /** Takes the record to edit into the form, which from then on may be saved. */
