@@ -31,9 +31,11 @@ async function openCustomers(page: Page) {
   await expect(rows(page)).toHaveCount(10);
 }
 
+let session: Record<string, string> = {};
+
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  await storeSession(page, request, ALICIA);
+  session = await storeSession(page, request, ALICIA);
 });
 
 test('scrolling the list loads the later slices and stops at the end', async ({ page }) => {
@@ -260,4 +262,30 @@ test('an edit whose record could not be loaded cannot be saved as a new customer
   await pullDown(page);
   await expect(form.locator('ion-input[name="name"] input')).toHaveValue('Tan Mei Ling');
   await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+});
+
+test('a slow first load of an edited customer that a pull-down overtook never replaces what the pull-down put in the form', async ({
+  page,
+  request,
+}) => {
+  const RECORD = '/app/agent_get_customer_data';
+  await injectFault(request, { path: RECORD, mode: 'slow', delay_ms: 6000 });
+  const firstLoad = page.waitForRequest((sent) => sent.url().endsWith(`${API}${RECORD}`));
+  await page.goto('/tabs/customer/customer-edit/3');
+  const name = page.locator('app-customer-add ion-input[name="name"] input');
+  const slowLoad = await firstLoad;
+  await clearFaults(request);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await pullDown(page);
+  await expect(name).toHaveValue('Tan Mei Ling');
+
+  const { token, login_user_id: my_user_id } = session;
+  const rename = await request.post(`${API}/app/agent_submit_customer_record`, {
+    data: { my_user_id, token, customer_id: 3, name: 'Tan Mei Ling (renamed late)' },
+  });
+  expect(rename.ok()).toBe(true);
+  await slowLoad.response();
+  // Two frames: the late reply is handled and drawn before the field is read.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(name).toHaveValue('Tan Mei Ling');
 });
