@@ -70,9 +70,7 @@ export class CustomerAddPage extends RecordFormPage<CustomerReply> {
   readonly tagGroups = signal<CustomerTagGroup[]>([]);
   readonly stateOptions = signal<StateOption[]>([]);
   readonly formData = this.recordForm<CustomerRecord>(newCustomerRecord(this.api.storedBodyCredentials()));
-  readonly canSubmit = computed(() =>
-    canSubmitCustomer(this.formData(), this.editId !== null, this.formData.loaded()),
-  );
+  readonly canSubmit = computed(() => canSubmitCustomer(this.formData(), this.editId !== null, this.formData.loaded()));
   private relations: Relations = { customer_tag_relation_list: [], customer_product_relation_list: [] };
 
   protected override entering(): void {
