@@ -1,7 +1,7 @@
-import { Component, computed, inject } from '@angular/core';
-import { App } from '../app';
+import { Component, computed } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StaticPage } from '../shared/pages/static-page';
 
 @Component({
   selector: 'app-tabs',
@@ -9,7 +9,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   styleUrl: './tabs.page.scss',
   imports: [IonicModule, TranslatePipe],
 })
-export class TabsPage {
-  private readonly app = inject(App);
+export class TabsPage extends StaticPage {
   readonly showDownline = computed(() => String(this.app.userdata().canviewdownline) === '1');
 }

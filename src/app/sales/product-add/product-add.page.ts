@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StaticPage } from '../../shared/pages/static-page';
 
 /** Sample branches of a form that is not in use: nothing links here and nothing is sent. */
 export const SAMPLE_BRANCHES = ['Life Insurance', 'Medical & Health', 'General Insurance'];
@@ -11,7 +12,7 @@ export const SAMPLE_BRANCHES = ['Life Insurance', 'Medical & Health', 'General I
   styleUrl: './product-add.page.scss',
   imports: [IonicModule, TranslatePipe],
 })
-export class ProductAddPage {
+export class ProductAddPage extends StaticPage {
   readonly branches = SAMPLE_BRANCHES.slice();
   readonly name = signal('');
   readonly branch = signal('');

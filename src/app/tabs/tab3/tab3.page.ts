@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { StaticPage } from '../../shared/pages/static-page';
 
 @Component({
   selector: 'app-tab3',
@@ -13,4 +14,4 @@ import { IonicModule } from '@ionic/angular';
   `,
   imports: [IonicModule],
 })
-export class Tab3Page {}
+export class Tab3Page extends StaticPage {}

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StaticPage } from '../../shared/pages/static-page';
 
 const YEARS_SHOWN = 80;
 
@@ -12,7 +13,7 @@ const YEARS_SHOWN = 80;
   styleUrl: './downline-add.page.scss',
   imports: [IonicModule, BackButton, TranslatePipe],
 })
-export class DownlineAddPage {
+export class DownlineAddPage extends StaticPage {
   readonly salutations = ['Mr', 'Mrs', 'Ms', 'Dato', 'Datin'];
   readonly countryCodes = ['+60', '+65'];
   readonly years = Array.from({ length: YEARS_SHOWN }, (_, i) => String(new Date().getFullYear() - i));
