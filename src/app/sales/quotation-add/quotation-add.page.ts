@@ -14,8 +14,8 @@ import { pathParam } from '../../shared/pages/route-param';
 import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { RecordActions } from '../../shared/patterns/record-actions';
-import { moduleTitle } from '../../shared/util.service';
-import { ProductPickerModal } from '../modal-product/modal-product.page';
+import { moduleTitle } from '../../shared/text/util.service';
+import { ProductPickerModal } from '../modal-product/product-picker.modal';
 import {
   IdNumbers,
   IdTexts,
@@ -41,10 +41,10 @@ import {
   withProductNames,
   withProductPrices,
   withoutItem,
-} from './quotation-form-rules';
+} from '../rules/quotation-form-rules';
 import { BackButton } from '../../shared/pages/back-button';
 import { DateFieldPicker } from '../../shared/patterns/date-field-picker';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 import { FieldBinding } from '../../shared/patterns/field-binding';

@@ -7,13 +7,13 @@ import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { QuotationDetailLine, QuotationRecord, QuotationRecordResult } from '../../core/models/quotation-list';
 import { Overlays } from '../../core/ui/overlays';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
-import { moduleTitle } from '../../shared/util.service';
-import { Documents, quotationFileName } from '../../shared/documents';
-import { QUOTATION_PATH, isCustomerList, quotationCustomerId } from '../quotation/quotation-rules';
+import { moduleTitle } from '../../shared/text/util.service';
+import { Documents, quotationFileName } from '../../shared/documents/documents.service';
+import { QUOTATION_PATH, isCustomerList, quotationCustomerId } from '../rules/quotation-rules';
 import { BackButton } from '../../shared/pages/back-button';
 import { IconButton } from '../../shared/pages/icon-button';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
-import { TimeTextPipe } from '../../shared/patterns/time-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
+import { TimeTextPipe } from '../../shared/patterns/time-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 
