@@ -8,7 +8,13 @@ import { CustomerListItem } from '../../core/models/customer';
 import { EventRecord } from '../../core/models/event';
 import { formState } from '../../shared/patterns/form-state';
 import { AgentContact, emptyAnswers, initialAnswers } from '../rules/form-answers';
-import { FormField, FormSchema, RegistrationMember, UNREADABLE_FORM_NOTICE, readFormSchema } from '../rules/form-schema';
+import {
+  FormField,
+  FormSchema,
+  RegistrationMember,
+  UNREADABLE_FORM_NOTICE,
+  readFormSchema,
+} from '../rules/form-schema';
 import { EVENT_ENDPOINTS, dateLine } from '../rules/listing-rules';
 import { ApplicantFields, emptyApplicant } from '../rules/registration';
 

@@ -8,7 +8,8 @@ import { QuotationDetailLine, QuotationRecord, QuotationRecordResult } from '../
 import { Overlays } from '../../core/ui/overlays';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { moduleTitle } from '../../shared/text/util.service';
-import { Documents, quotationFileName } from '../../shared/documents/documents.service';
+import { quotationFileName } from '../../shared/documents/document-links';
+import { Documents } from '../../shared/documents/documents.service';
 import { QUOTATION_PATH, isCustomerList, quotationCustomerId } from '../rules/quotation-rules';
 import { BackButton } from '../../shared/pages/back-button';
 import { IconButton } from '../../shared/pages/icon-button';

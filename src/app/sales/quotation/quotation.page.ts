@@ -7,7 +7,8 @@ import { QueryValues } from '../../core/api/request-url';
 import { QuotationListItem, QuotationListResult } from '../../core/models/quotation-list';
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { EntryChecks } from '../../shared/pages/page-base';
-import { Documents, quotationFileName } from '../../shared/documents/documents.service';
+import { quotationFileName } from '../../shared/documents/document-links';
+import { Documents } from '../../shared/documents/documents.service';
 import {
   HeldCustomerData,
   addButtons,

@@ -7,103 +7,20 @@ import { ApiClient, messageText } from '../../core/api/api-client';
 import { PathValue } from '../../core/api/request-url';
 import { FileShare } from '../../core/platform/file-share';
 import { InAppBrowser, NOT_A_WEB_ADDRESS_TEXT } from '../../core/platform/in-app-browser';
+import {
+  browserViewLink,
+  documentViewerLink,
+  drawVersionDigits,
+  fileReaderUrl,
+  quotationFileName,
+  viewerAddressOf,
+} from './document-links';
+import { DownloadReply, contentTypeOf, downloadOutcome, expectsPdf } from './pdf-sniffing';
 
 export const PRINT_ENDPOINT = '/app/agent_print_quotation';
 export const FILE_READER_ENDPOINT = '/app_readFile';
 export const SHARE_DIALOG_TITLE = 'Share My Detail';
 export const DOWNLOAD_OVERLAY_MS = 100_000;
-
-const PDF_SIGNATURE = '%PDF';
-/** A refusal envelope is small; a large body is never read as text just to find one. */
-const LARGEST_ENVELOPE_BYTES = 64 * 1024;
-
-export const NOT_A_PDF_TEXT = 'The file received is not a PDF document.';
-export const EMPTY_FILE_TEXT = 'The file received is empty.';
-export const NO_REPLY_TEXT = 'The file could not be downloaded: the server did not answer.';
-
-export function httpFailureText(httpStatus: number): string {
-  return `The file could not be downloaded (HTTP ${httpStatus}).`;
-}
-
-/**
- * Encodes the address as a whole: what RFC 3986 neither reserves nor leaves unreserved, and also "[", "]" and "%",
- * becomes percent escapes of its UTF-8 bytes. That is exactly what encodeURI leaves and escapes.
- */
-export function browserViewLink(url: string, versionDigits?: number): string {
-  const encoded = encodeURI(url);
-  return versionDigits === undefined ? encoded : `${encoded}?v=0.${versionDigits}`;
-}
-
-/** A whole number from 10 to 99, drawn anew at each opening so no cached copy of a document is shown. */
-export function drawVersionDigits(random: () => number = Math.random): number {
-  return 10 + Math.floor(random() * 90);
-}
-
-/** The online viewer's address for any file, the file's own address following it unencoded. */
-export function viewerAddressOf(url: string, viewerAddress: string): string {
-  return `${viewerAddress}/gview?embedded=true&url=${url}`;
-}
-
-export function documentViewerLink(url: string, viewerAddress: string): string {
-  return url.includes('.pdf') ? viewerAddressOf(url, viewerAddress) : url;
-}
-
-export function fileReaderUrl(readerAddress: string, sourceUrl: string): string {
-  return `${readerAddress}?&url=${sourceUrl}`;
-}
-
-export function quotationFileName(serialNo: string | null | undefined): string {
-  return (serialNo ?? '') + '.pdf';
-}
-
-/** The text after the last "/", so an address that ends in "/" gives an empty name. */
-export function lastSegmentFileName(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
-}
-
-export function expectsPdf(fileName: string): boolean {
-  return /\.pdf$/i.test(fileName);
-}
-
-export function contentTypeOf(fileName: string): string {
-  return expectsPdf(fileName) ? 'application/pdf' : 'application/octet-stream';
-}
-
-/** What came back for a download: null when no reply arrived at all. */
-export type DownloadReply = { httpStatus: number; bytes: ArrayBuffer | null } | null;
-
-export type DownloadOutcome = { kind: 'document'; bytes: ArrayBuffer } | { kind: 'failed'; reason: string };
-
-function startsWith(bytes: Uint8Array, signature: string): boolean {
-  if (bytes.length < signature.length) return false;
-  return [...signature].every((character, index) => bytes[index] === character.charCodeAt(0));
-}
-
-function refusalMessage(bytes: Uint8Array): string | null {
-  if (bytes.length > LARGEST_ENVELOPE_BYTES) return null;
-  try {
-    const body: unknown = JSON.parse(new TextDecoder().decode(bytes));
-    if (typeof body !== 'object' || body === null) return null;
-    const { status, result } = body as { status?: unknown; result?: unknown };
-    if (typeof status !== 'string' || status === 'OK') return null;
-    return messageText(result) || status;
-  } catch {
-    return null;
-  }
-}
-
-/** Only a reply that is the document itself may be saved or shared; anything else says why it is not. */
-export function downloadOutcome(reply: DownloadReply, pdfExpected: boolean): DownloadOutcome {
-  if (reply === null) return { kind: 'failed', reason: NO_REPLY_TEXT };
-  const bytes = new Uint8Array(reply.bytes ?? new ArrayBuffer(0));
-  const refusal = refusalMessage(bytes);
-  if (refusal !== null) return { kind: 'failed', reason: refusal };
-  const succeeded = reply.httpStatus >= 200 && reply.httpStatus < 300;
-  if (!succeeded) return { kind: 'failed', reason: httpFailureText(reply.httpStatus) };
-  if (bytes.length === 0) return { kind: 'failed', reason: EMPTY_FILE_TEXT };
-  if (pdfExpected && !startsWith(bytes, PDF_SIGNATURE)) return { kind: 'failed', reason: NOT_A_PDF_TEXT };
-  return { kind: 'document', bytes: reply.bytes as ArrayBuffer };
-}
 
 export function toBase64(buffer: ArrayBuffer): string {
   const bytes = new Uint8Array(buffer);

@@ -8,7 +8,8 @@ import { TaskChecklistItem, TaskRecord, TaskRecordResult } from '../../core/mode
 import { DeviceStorage } from '../../core/platform/device-storage';
 import { Alerts } from '../../core/ui/alerts';
 import { Overlays } from '../../core/ui/overlays';
-import { Documents, lastSegmentFileName } from '../../shared/documents/documents.service';
+import { lastSegmentFileName } from '../../shared/documents/document-links';
+import { Documents } from '../../shared/documents/documents.service';
 import { readAttachments } from '../../shared/camera/attachments';
 import { injectForPage } from '../../shared/pages/inject-for-page';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
