@@ -3,8 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { TEST_API, setUpCore, settle } from '../testing/core-testing';
 import { App } from './app';
-import { DevicePlatform } from './core/platform/device';
-import { ExternalUrlOpener } from './core/platform/external-links';
+import { DevicePlatform } from './core/platform/device-platform';
+import { ExternalUrlOpener } from './core/platform/external-url-opener';
 import { PushSetup } from './core/platform/push-setup';
 
 const SIGNED_IN = { login_user_id: '1', token: 'tok-1', name: 'Alicia', default_lang: 'zh', level: '1' };

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { TabsPageRoutingModule } from './tabs-routing.module';
+import { TabsPageRoutingModule } from './tabs-page-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({

@@ -8,7 +8,7 @@ import { SALES_HOME_ROUTES } from '../../sales/sales.routes';
 import { TEAM_HOME_ROUTES } from '../../team/team.routes';
 import { ACCOUNT_HOME_ROUTES } from '../account.routes';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { registerSlides } from '../../shared/slides';
+import { registerSlides } from '../../shared/slides/slides';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { HomePage } from './home.page';
 

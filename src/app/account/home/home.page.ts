@@ -12,7 +12,7 @@ import { EntryChecks, PageBase } from '../../shared/pages/page-base';
 import { isMenuItemShown, menuCounter, upcomingEventText } from './home-menu';
 import { IonicModule } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ApiClient, ApiOutcome } from '../../core/api/api-client';
 import { AcceptedOutcome, RefusalRule, ReplyRules } from '../../core/api/reply-rules';
 import { Identifier } from '../../core/models/registration';
-import { CodeCountdown, resendLabel } from '../../shared/code-countdown';
+import { CodeCountdown, resendLabel } from '../../shared/patterns/code-countdown';
 import { EntryChecks, PageBase } from '../../shared/pages/page-base';
 import { FormState } from '../../shared/patterns/form-state';
 import { WelcomeImage } from '../welcome-image';

@@ -10,7 +10,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { RecordActions } from '../../shared/patterns/record-actions';
-import { moduleTitle } from '../../shared/util.service';
+import { moduleTitle } from '../../shared/text/util.service';
 import {
   ArrivedTitle,
   EditorRow,
@@ -24,7 +24,7 @@ import {
   menuListForSave,
   sequenceFromInput,
   titleKeyOf,
-} from './navigation-rules';
+} from '../rules/navigation-rules';
 import { BackButton } from '../../shared/pages/back-button';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { markupWithImageAlts } from '../../shared/server-markup';
+import { markupWithImageAlts } from '../../shared/text/server-markup';
 import { ApiOutcome } from '../../core/api/api-client';
 import { ReplyRule } from '../../core/api/reply-rules';
 import { InboxDetailResult, InboxMessageDetail } from '../../core/models/inbox-message';

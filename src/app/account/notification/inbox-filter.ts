@@ -1,5 +1,5 @@
 import { InboxMessage } from '../../core/models/inbox-message';
-import { wholeCount } from '../../core/platform/badge';
+import { wholeCount } from '../../core/platform/app-badge';
 
 export type InboxFilter = 'all' | 'read' | 'unread';
 

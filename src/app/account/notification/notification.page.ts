@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { InboxListResult, InboxMessage } from '../../core/models/inbox-message';
-import { wholeCount } from '../../core/platform/badge';
+import { wholeCount } from '../../core/platform/app-badge';
 import { PageBase } from '../../shared/pages/page-base';
-import { plainText } from '../../shared/util.service';
+import { plainText } from '../../shared/text/util.service';
 import { INBOX_FILTERS, InboxFilter, isUnread, rowsFor, showsNoRecord } from './inbox-filter';
 import { InboxRequests } from './inbox-requests';
 import { IonicModule } from '@ionic/angular';

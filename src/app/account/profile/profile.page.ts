@@ -6,7 +6,7 @@ import { ProfileRecord, ProfileResult } from '../../core/models/profile';
 import { DeviceStorage } from '../../core/platform/device-storage';
 import { Overlays } from '../../core/ui/overlays';
 import { EntryChecks, PageBase } from '../../shared/pages/page-base';
-import { CodeCountdown } from '../../shared/code-countdown';
+import { CodeCountdown } from '../../shared/patterns/code-countdown';
 import { formState } from '../../shared/patterns/form-state';
 import {
   ProfileFormType,
@@ -19,7 +19,7 @@ import {
   numberChanged,
   numberOf,
   saveFields,
-} from './profile-rules';
+} from '../rules/profile-rules';
 import { IonicModule } from '@ionic/angular';
 import { CameraUploader } from '../../shared/camera/camera-uploader';
 import { RouterLink } from '@angular/router';

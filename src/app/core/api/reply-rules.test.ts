@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { setUpCore } from '../../../testing/core-testing';
 import { ApiOutcome } from './api-client';
-import { CONNECTION_FAILURE_TEXT } from './connection-failure';
+import { CONNECTION_FAILURE_TEXT } from './connection-failure-operator';
 import { PAGE_LOAD, ReplyRule, ReplyRules, consoleOnly, optionLoad } from './reply-rules';
 
 const REFUSED: ApiOutcome<unknown> = { kind: 'refused', status: 'BUSY', message: 'Try later.', result: 'Try later.' };

@@ -2,7 +2,7 @@ import { Injectable, WritableSignal, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Alerts } from '../ui/alerts';
 import { ApiOutcome, TransportFailure } from './api-client';
-import { ConnectionFailureOperator } from './connection-failure';
+import { ConnectionFailureOperator } from './connection-failure-operator';
 
 /**
  * What a refusal (a reply whose status is not "OK") shows, always over the server's text:

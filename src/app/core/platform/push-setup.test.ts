@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { TEST_API, setUpCore, settle } from '../../../testing/core-testing';
 import { App } from '../../app';
 import { Alerts } from '../ui/alerts';
-import { DeviceInfo, DevicePlatform } from './device';
+import { DeviceInfo, DevicePlatform } from './device-platform';
 import { BADGE_SERVICE, PUSH_SERVICE, PushEvents } from './push-plugins';
 import { PushSetup } from './push-setup';
 

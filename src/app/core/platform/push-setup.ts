@@ -5,8 +5,8 @@ import { ApiClient } from '../api/api-client';
 import { ReplyRule, ReplyRules } from '../api/reply-rules';
 import { InboxListResult, PushRegistrationResult } from '../models/inbox-message';
 import { Alerts } from '../ui/alerts';
-import { AppBadge, wholeCount } from './badge';
-import { DeviceInfo, DevicePlatform } from './device';
+import { AppBadge, wholeCount } from './app-badge';
+import { DeviceInfo, DevicePlatform } from './device-platform';
 import { DeviceStorage } from './device-storage';
 import { PUSH_SERVICE, PushAction, PushMessage } from './push-plugins';
 

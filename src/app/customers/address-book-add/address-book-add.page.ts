@@ -2,7 +2,7 @@ import { Component, computed } from '@angular/core';
 import { RequestBody } from '../../core/api/api-client';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
-import { ADDRESS_BOOK_MODULE, addressBookPath, canSubmitAddress } from '../address-book/address-book-rules';
+import { ADDRESS_BOOK_MODULE, addressBookPath, canSubmitAddress } from '../rules/address-book-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { TranslatePipe } from '@ngx-translate/core';

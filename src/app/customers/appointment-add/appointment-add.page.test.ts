@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { MountedPage, mountPage } from '../../../testing/page-testing';
 import { AddressBookEntry } from '../../core/models/address-book-entry';
-import { LocationPickerModal } from '../modal-pick-location/modal-pick-location.page';
+import { LocationPickerModal } from '../modal-pick-location/location-picker.modal';
 import { AppointmentAddPage } from './appointment-add.page';
 
 const CUSTOMERS_URL = `${TEST_API}/app/agent_get_customer_list`;

@@ -8,7 +8,7 @@ import { CustomerListItem, CustomerListResult } from '../../core/models/customer
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
-import { LocationPickerModal } from '../modal-pick-location/modal-pick-location.page';
+import { LocationPickerModal } from '../modal-pick-location/location-picker.modal';
 import {
   APPOINTMENT_MODULE_NAME,
   MOBILE_MAX_LENGTH,
@@ -18,7 +18,7 @@ import {
   newAppointmentForm,
   startDisplay,
   withPlace,
-} from './appointment-form-rules';
+} from '../rules/appointment-form-rules';
 import { BackButton } from '../../shared/pages/back-button';
 import { DatetimeDayState } from '../../shared/patterns/datetime-day-state';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -15,7 +15,7 @@ import {
   needsPostcodeLookup,
   newCustomerRecord,
   treeProductIds,
-} from './customer-form-rules';
+} from '../rules/customer-form-rules';
 import { BackButton } from '../../shared/pages/back-button';
 import { DateFieldPicker } from '../../shared/patterns/date-field-picker';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -7,7 +7,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { RecordActions } from '../../shared/patterns/record-actions';
-import { withRemarkImageAlts } from '../../shared/server-markup';
+import { withRemarkImageAlts } from '../../shared/text/server-markup';
 import { customerTypeKey } from '../shared/customer-type';
 import { addressLine } from './customer-address';
 import { BackButton } from '../../shared/pages/back-button';

@@ -4,7 +4,7 @@ import { CustomerNote } from '../../core/models/customer-note';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { pathParam } from '../../shared/pages/route-param';
-import { CUSTOMER_NOTE_MODULE, canSubmitNote, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
+import { CUSTOMER_NOTE_MODULE, canSubmitNote, needsReminder, noteListPath } from '../rules/customer-note-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { DateFieldPicker } from '../../shared/patterns/date-field-picker';

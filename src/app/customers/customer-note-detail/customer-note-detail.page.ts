@@ -7,7 +7,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
 import { pathParam } from '../../shared/pages/route-param';
-import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../customer-note/customer-note-rules';
+import { CUSTOMER_NOTE_ENDPOINTS, needsReminder, noteListPath } from '../rules/customer-note-rules';
 import { BackButton } from '../../shared/pages/back-button';
 import { IconButton } from '../../shared/pages/icon-button';
 import { TranslatePipe } from '@ngx-translate/core';

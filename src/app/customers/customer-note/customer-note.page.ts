@@ -9,14 +9,14 @@ import { injectForPage } from '../../shared/pages/inject-for-page';
 import { PageBase } from '../../shared/pages/page-base';
 import { LatestReply } from '../../shared/patterns/latest-reply';
 import { RecordActions } from '../../shared/patterns/record-actions';
-import { moduleTitle } from '../../shared/util.service';
+import { moduleTitle } from '../../shared/text/util.service';
 import {
   CUSTOMER_NOTE_ENDPOINTS,
   CUSTOMER_NOTE_MODULE,
   listTitle,
   needsReminder,
   noteListPath,
-} from './customer-note-rules';
+} from '../rules/customer-note-rules';
 import { pathParam } from '../../shared/pages/route-param';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';

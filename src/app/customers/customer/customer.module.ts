@@ -6,10 +6,10 @@ import { addIcons } from 'ionicons';
 import { add, callOutline, close, logoWhatsapp, optionsOutline, trashOutline } from 'ionicons/icons';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { registerSlides } from '../../shared/slides';
+import { registerSlides } from '../../shared/slides/slides';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { CustomerPage } from './customer.page';
-import { CustomerFilterModal } from './filter-modal/filter-modal';
+import { CustomerFilterModal } from './customer-filter-modal/customer-filter-modal';
 
 registerSlides();
 addIcons({

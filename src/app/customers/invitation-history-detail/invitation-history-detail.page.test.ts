@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { DeviceClipboard } from '../../core/platform/clipboard';
+import { DeviceClipboard } from '../../core/platform/device-clipboard';
 import { StatusBadge } from '../../shared/patterns/status-badge';
 import { InvitationHistoryDetailPage } from './invitation-history-detail.page';
 

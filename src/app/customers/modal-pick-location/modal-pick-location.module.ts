@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { LocationPickerModal } from './modal-pick-location.page';
+import { LocationPickerModal } from './location-picker.modal';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: LocationPickerModal }])],

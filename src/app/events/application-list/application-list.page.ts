@@ -8,9 +8,9 @@ import { EventApplication, EventApplicationListResult } from '../../core/models/
 import { Overlays } from '../../core/ui/overlays';
 import { PageBase } from '../../shared/pages/page-base';
 import { LatestReply } from '../../shared/patterns/latest-reply';
-import { readList } from '../../shared/server-values';
-import { createdDateText, dashWhenEmpty } from '../answer-view';
-import { EVENT_ENDPOINTS, ListingKind, detailRoute } from '../listing-rules';
+import { readList } from '../../shared/server-values/server-values';
+import { createdDateText, dashWhenEmpty } from '../rules/answer-view';
+import { EVENT_ENDPOINTS, ListingKind, detailRoute } from '../rules/listing-rules';
 
 /** The agent's applications for one listing: the three categories differ only in their texts and small rules. */
 @Directive()

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EventApplicationDetailModal } from '../application-list/answer-view';
+import { EventApplicationDetailModal } from '../application-list/application-detail-modals';
 import { ListingModule } from '../listing/listing.module';
 import { EventApplicationPage } from './event-application.page';
 

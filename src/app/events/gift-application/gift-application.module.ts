@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { GiftApplicationDetailModal } from '../application-list/answer-view';
+import { GiftApplicationDetailModal } from '../application-list/application-detail-modals';
 import { ListingModule } from '../listing/listing.module';
 import { GiftApplicationPage } from './gift-application.page';
 

@@ -1,5 +1,5 @@
 import { Component, Type } from '@angular/core';
-import { ListingKind, LISTING_KINDS } from '../listing-rules';
+import { ListingKind, LISTING_KINDS } from '../rules/listing-rules';
 import { ListingDetailPage } from '../listing-detail/listing-detail.page';
 import { GiftRegistrationModal } from '../registration/registration-modals';
 import { IonicModule } from '@ionic/angular';

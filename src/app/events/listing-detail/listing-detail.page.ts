@@ -4,7 +4,7 @@ import { ApiOutcome } from '../../core/api/api-client';
 import { EventDataResult, EventRecord } from '../../core/models/event';
 import { Overlays } from '../../core/ui/overlays';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
-import { textOf } from '../../shared/server-values';
+import { textOf } from '../../shared/server-values/server-values';
 import {
   ContactRow,
   EVENT_ENDPOINTS,
@@ -14,7 +14,7 @@ import {
   dateLine,
   formattedText,
   listRoute,
-} from '../listing-rules';
+} from '../rules/listing-rules';
 
 /** The detail of one listing: the three categories differ only in their texts and small rules. */
 @Directive()

@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { PlainTextPipe } from '../../shared/patterns/plain-text';
+import { PlainTextPipe } from '../../shared/patterns/plain-text.pipe';
 import { EventPage } from '../event/event.page';
 import { GiftPage } from '../gift/gift.page';
 import { ShopPage } from '../shop/shop.page';

@@ -13,7 +13,7 @@ import {
   formattedText,
   listPicture,
   listRequest,
-} from '../listing-rules';
+} from '../rules/listing-rules';
 
 /** Listings are read here, never deleted. */
 const LISTING_ENDPOINTS: ModuleEndpoints = { ...EVENT_ENDPOINTS, delete: '', idKey: 'event_id' };

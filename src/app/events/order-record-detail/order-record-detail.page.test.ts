@@ -3,8 +3,8 @@ import { vi } from 'vitest';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
-import { PAYMENT_PAGE_NOT_OPENED_TEXT } from '../shop-rules/payment-link';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
+import { PAYMENT_PAGE_NOT_OPENED_TEXT } from '../rules/payment-link';
 import { OrderRecordDetailPage } from './order-record-detail.page';
 
 const RECORD_URL = `${TEST_API}/app/agent_get_shop_sales_order_record`;

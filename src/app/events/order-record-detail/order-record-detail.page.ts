@@ -12,8 +12,8 @@ import { PaymentLinkResult } from '../../core/models/shop-product';
 import { Overlays } from '../../core/ui/overlays';
 import { injectForPage } from '../../shared/pages/inject-for-page';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
-import { readList } from '../../shared/server-values';
-import { OrderProductBlocks, orderProductBlocks } from '../shop-rules/order-detail';
+import { readList } from '../../shared/server-values/server-values';
+import { OrderProductBlocks, orderProductBlocks } from '../rules/order-detail';
 import {
   PAYMENT_LOG_BADGES,
   emailOrDash,
@@ -21,15 +21,15 @@ import {
   orderStatusText,
   paymentStatusText,
   yesNoText,
-} from '../shop-rules/order-states';
-import { PaymentSteps } from '../shop-rules/payment-steps';
-import { SHOP_ENDPOINTS } from '../shop-rules/shop-paths';
-import { readOtherInfo } from '../shop-rules/shop-readers';
+} from '../rules/order-states';
+import { PaymentSteps } from '../rules/payment-steps';
+import { SHOP_ENDPOINTS } from '../rules/shop-paths';
+import { readOtherInfo } from '../rules/shop-readers';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { StatusBadge } from '../../shared/patterns/status-badge';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { RecordChanges } from '../../shared/patterns/record-changes';
-import { SHOP_ORDER_MODULE } from '../shop-rules/shop-paths';
+import { SHOP_ORDER_MODULE } from '../rules/shop-paths';
 import { OrderRecordPage } from './order-record.page';
 
 const LIST_URL = `${TEST_API}/app/agent_get_shop_sales_order_list/5/tok`;

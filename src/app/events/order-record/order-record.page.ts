@@ -2,14 +2,14 @@ import { Component } from '@angular/core';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { ShopOrderListResult, ShopSalesOrderRow } from '../../core/models/shop-order';
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
-import { ORDER_STATUS_BADGES, PAYMENT_STATUS_BADGES } from '../shop-rules/order-states';
-import { ORDER_ICON, SHOP_ORDER_MODULE, orderDetailCommands } from '../shop-rules/shop-paths';
+import { ORDER_STATUS_BADGES, PAYMENT_STATUS_BADGES } from '../rules/order-states';
+import { ORDER_ICON, SHOP_ORDER_MODULE, orderDetailCommands } from '../rules/shop-paths';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { RouterLink } from '@angular/router';
 import { StatusBadge } from '../../shared/patterns/status-badge';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 

@@ -12,8 +12,8 @@ import {
   withConfirmedDate,
   withPickedDate,
   withTick,
-} from '../form-answers';
-import { FieldControl, FormField, RegistrationMember, controlOf } from '../form-schema';
+} from '../rules/form-answers';
+import { FieldControl, FormField, RegistrationMember, controlOf } from '../rules/form-schema';
 import { IonicModule } from '@ionic/angular';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -7,10 +7,16 @@ import { FormAnswers, NewCustomerChoice } from '../../core/models/application-fo
 import { CustomerListItem } from '../../core/models/customer';
 import { EventRecord } from '../../core/models/event';
 import { formState } from '../../shared/patterns/form-state';
-import { AgentContact, emptyAnswers, initialAnswers } from '../form-answers';
-import { FormField, FormSchema, RegistrationMember, UNREADABLE_FORM_NOTICE, readFormSchema } from '../form-schema';
-import { EVENT_ENDPOINTS, dateLine } from '../listing-rules';
-import { ApplicantFields, emptyApplicant } from '../registration';
+import { AgentContact, emptyAnswers, initialAnswers } from '../rules/form-answers';
+import {
+  FormField,
+  FormSchema,
+  RegistrationMember,
+  UNREADABLE_FORM_NOTICE,
+  readFormSchema,
+} from '../rules/form-schema';
+import { EVENT_ENDPOINTS, dateLine } from '../rules/listing-rules';
+import { ApplicantFields, emptyApplicant } from '../rules/registration';
 
 /** The gift form's choice between an existing customer and a new person. */
 export interface GiftApplicant {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ShopApplicationDetailModal } from '../application-list/answer-view';
+import { ShopApplicationDetailModal } from '../application-list/application-detail-modals';
 import { ListingModule } from '../listing/listing.module';
 import { ShopApplicationPage } from './shop-application.page';
 

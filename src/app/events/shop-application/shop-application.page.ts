@@ -1,7 +1,7 @@
 import { Component, Type } from '@angular/core';
-import { ShopApplicationDetailModal } from '../application-list/answer-view';
+import { ShopApplicationDetailModal } from '../application-list/application-detail-modals';
 import { ApplicationListPage } from '../application-list/application-list.page';
-import { ListingKind, LISTING_KINDS } from '../listing-rules';
+import { ListingKind, LISTING_KINDS } from '../rules/listing-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { TranslatePipe } from '@ngx-translate/core';

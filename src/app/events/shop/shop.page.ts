@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { ListingKind, LISTING_KINDS } from '../listing-rules';
+import { ListingKind, LISTING_KINDS } from '../rules/listing-rules';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { ListingPage } from '../listing/listing.page';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PlainTextPipe } from '../../shared/patterns/plain-text';
+import { PlainTextPipe } from '../../shared/patterns/plain-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 

@@ -11,7 +11,8 @@ const routes: Routes = [
   { path: '', component: ShoppingPage },
   {
     path: 'product-detail/:shop_product_id',
-    loadChildren: () => import('../product-detail/product-detail.module').then((m) => m.ProductDetailPageModule),
+    loadChildren: () =>
+      import('../shop-product-detail/shop-product-detail.module').then((m) => m.ProductDetailPageModule),
   },
 ];
 

@@ -2,8 +2,8 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
-import { PlainTextPipe } from '../../shared/patterns/plain-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
+import { PlainTextPipe } from '../../shared/patterns/plain-text.pipe';
 import { ShoppingPage } from './shopping.page';
 
 const LIST_URL = `${TEST_API}/app/agent_get_shop_product_list/5/tok`;

@@ -3,13 +3,13 @@ import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { ShopProductListResult, ShopProductRow } from '../../core/models/shop-product';
 import { EntryChecks } from '../../shared/pages/page-base';
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
-import { productDetailCommands, productPicture } from '../shop-rules/shop-paths';
+import { productDetailCommands, productPicture } from '../rules/shop-paths';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
-import { PlainTextPipe } from '../../shared/patterns/plain-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
+import { PlainTextPipe } from '../../shared/patterns/plain-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ProductPickerModal } from './modal-product.page';
+import { ProductPickerModal } from './product-picker.modal';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ProductPickerModal }])],

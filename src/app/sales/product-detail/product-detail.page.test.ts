@@ -4,7 +4,7 @@ import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { FileShare } from '../../core/platform/file-share';
 import { NOT_A_WEB_ADDRESS_TEXT } from '../../core/platform/in-app-browser';
-import { Documents } from '../../shared/documents';
+import { Documents } from '../../shared/documents/documents.service';
 import { ProductDetailPage } from './product-detail.page';
 import { UNREADABLE_DOCUMENTS_TEXT } from './product-documents';
 

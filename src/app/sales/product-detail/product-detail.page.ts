@@ -6,7 +6,7 @@ import { ProductDocument, ProductRecord, ProductRecordResult } from '../../core/
 import { Overlays } from '../../core/ui/overlays';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { pictureOrLogo } from '../shared/picture';
-import { Documents } from '../../shared/documents';
+import { Documents } from '../../shared/documents/documents.service';
 import {
   decodeDocuments,
   isAvailable,

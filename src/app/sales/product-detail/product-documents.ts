@@ -1,9 +1,9 @@
 import { ProductDocument, ProductRecord } from '../../core/models/catalogue-product';
-import { isCustomerList } from '../quotation/quotation-rules';
+import { isCustomerList } from '../rules/quotation-rules';
 import { CATALOGUE_PATH, CUSTOMER_CATALOGUE_PATH } from '../product/catalogue-filter';
-import { readJsonList } from '../../shared/server-json';
-import { isPlainRecord, textOf } from '../../shared/server-values';
-import { lastSegmentFileName } from '../../shared/documents';
+import { readJsonList } from '../../shared/server-values/server-json';
+import { isPlainRecord, textOf } from '../../shared/server-values/server-values';
+import { lastSegmentFileName } from '../../shared/documents/document-links';
 
 export const UNREADABLE_DOCUMENTS_TEXT = 'The product document list is not valid JSON; no documents are shown.';
 

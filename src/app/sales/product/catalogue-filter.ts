@@ -1,7 +1,7 @@
 import { BranchRecord, CategoryRecord } from '../../core/models/catalogue-branch';
 import { ProductListItem } from '../../core/models/catalogue-product';
-import { SelectOption } from '../../shared/server-values';
-import { isCustomerList } from '../quotation/quotation-rules';
+import { SelectOption } from '../../shared/server-values/server-values';
+import { isCustomerList } from '../rules/quotation-rules';
 
 export const CATALOGUE_PATH = '/tabs/home/product';
 export const CUSTOMER_CATALOGUE_PATH = '/tabs/home/customer_product';

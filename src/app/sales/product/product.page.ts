@@ -15,7 +15,7 @@ import {
   heldCustomer,
   isCustomerList,
   quotationCustomerId,
-} from '../quotation/quotation-rules';
+} from '../rules/quotation-rules';
 import {
   ALL_PRODUCTS,
   CatalogueFilter,

@@ -2,8 +2,8 @@ import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { MountedPage, mountPage } from '../../../testing/page-testing';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
-import { ProductPickerModal } from '../modal-product/modal-product.page';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
+import { ProductPickerModal } from '../modal-product/product-picker.modal';
 import { QuotationAddPage } from './quotation-add.page';
 
 const CUSTOMERS_URL = `${TEST_API}/app/agent_get_customer_list`;

@@ -10,7 +10,7 @@ import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-
 import { pathParam } from '../../shared/pages/route-param';
 import { formState } from '../../shared/patterns/form-state';
 import { LatestReply } from '../../shared/patterns/latest-reply';
-import { ProductPickerModal } from '../modal-product/modal-product.page';
+import { ProductPickerModal } from '../modal-product/product-picker.modal';
 import {
   IdNumbers,
   IdTexts,
@@ -35,10 +35,10 @@ import {
   withProductNames,
   withProductPrices,
   withoutItem,
-} from './quotation-form-rules';
+} from '../rules/quotation-form-rules';
 import { BackButton } from '../../shared/pages/back-button';
 import { DateFieldPicker } from '../../shared/patterns/date-field-picker';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 import { FieldBinding } from '../../shared/patterns/field-binding';

@@ -2,10 +2,10 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
-import { Documents } from '../../shared/documents';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
+import { Documents } from '../../shared/documents/documents.service';
 import { QuotationDetailPage } from './quotation-detail.page';
-import { TimeTextPipe } from '../../shared/patterns/time-text';
+import { TimeTextPipe } from '../../shared/patterns/time-text.pipe';
 
 const RECORD_URL = `${TEST_API}/app/agent_get_quotation_record`;
 const UPDATE_URL = `${TEST_API}/app/agent_update_quotation`;

@@ -7,7 +7,8 @@ import { QueryValues } from '../../core/api/request-url';
 import { QuotationListItem, QuotationListResult } from '../../core/models/quotation-list';
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { EntryChecks } from '../../shared/pages/page-base';
-import { Documents, quotationFileName } from '../../shared/documents';
+import { quotationFileName } from '../../shared/documents/document-links';
+import { Documents } from '../../shared/documents/documents.service';
 import {
   HeldCustomerData,
   addButtons,
@@ -17,7 +18,7 @@ import {
   isCustomerList,
   quotationCustomerId,
   quotationListBackTarget,
-} from './quotation-rules';
+} from '../rules/quotation-rules';
 import { BackButton } from '../../shared/pages/back-button';
 import { IconButton } from '../../shared/pages/icon-button';
 import { TargetCustomerCard } from '../../customers/shared/target-customer-card/target-customer-card';

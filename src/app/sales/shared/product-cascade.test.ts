@@ -1,5 +1,5 @@
 import { ProductOptionLists } from '../../core/models/product-option-lists';
-import { orderedById } from '../../shared/server-values';
+import { orderedById } from '../../shared/server-values/server-values';
 import {
   CascadeChoices,
   NO_CHOICES,

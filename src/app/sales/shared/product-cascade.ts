@@ -1,5 +1,5 @@
 import { ProductOptionLists } from '../../core/models/product-option-lists';
-import { orderedById, SelectOption } from '../../shared/server-values';
+import { orderedById, SelectOption } from '../../shared/server-values/server-values';
 
 /** The three levels of the cascade; "" means nothing chosen. */
 export interface CascadeChoices {

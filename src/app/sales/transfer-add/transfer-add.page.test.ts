@@ -5,7 +5,7 @@ import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { AttachmentRows } from '../../shared/camera/attachment-rows';
 import { RowsTable } from '../../shared/patterns/rows-table';
-import { Documents } from '../../shared/documents';
+import { Documents } from '../../shared/documents/documents.service';
 import { TransferAddPage } from './transfer-add.page';
 
 const OPTIONS_URL = `${TEST_API}/app/agent_get_product_related_option_list/5/tok?mode=preview`;

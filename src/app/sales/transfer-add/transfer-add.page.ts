@@ -13,7 +13,7 @@ import {
   chooseCategory,
   choiceValue,
 } from '../shared/product-cascade';
-import { MY_LIST_PATH } from '../transfer/transfer-rules';
+import { MY_LIST_PATH } from '../rules/transfer-rules';
 import {
   TransferForm,
   canSubmitTransfer,
@@ -21,7 +21,7 @@ import {
   formFromRecord,
   isEditRecord,
   newTransferForm,
-} from './transfer-form-rules';
+} from '../rules/transfer-form-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { CameraUploader } from '../../shared/camera/camera-uploader';

@@ -7,10 +7,10 @@ import { ProductLookupMaps, TransferRecord } from '../../core/models/transfer';
 import { DeviceStorage } from '../../core/platform/device-storage';
 import { isWebAddress } from '../../core/platform/in-app-browser';
 import { Overlays } from '../../core/ui/overlays';
-import { readAttachments } from '../../shared/attachments';
+import { readAttachments } from '../../shared/camera/attachments';
 import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
-import { moduleTitle } from '../../shared/util.service';
-import { Documents } from '../../shared/documents';
+import { moduleTitle } from '../../shared/text/util.service';
+import { Documents } from '../../shared/documents/documents.service';
 import {
   KV_CONFIG_ENDPOINT,
   MARKET_PLACE_PATH,
@@ -19,7 +19,7 @@ import {
   editPath,
   isPublisher,
   lookupName,
-} from '../transfer/transfer-rules';
+} from '../rules/transfer-rules';
 import { pictureOrLogo } from '../shared/picture';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
 import { TransferPage } from './transfer.page';
-import { TimeTextPipe } from '../../shared/patterns/time-text';
+import { TimeTextPipe } from '../../shared/patterns/time-text.pipe';
 
 const CREDENTIALS = '5/tok';
 const BRANCHES_URL = `${TEST_API}/app/agent_get_branch_list/${CREDENTIALS}`;

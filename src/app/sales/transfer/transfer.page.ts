@@ -6,7 +6,7 @@ import { QueryValues } from '../../core/api/request-url';
 import { BranchListResult, BranchRecord, CategoryRecord } from '../../core/models/catalogue-branch';
 import { ProductLookupMaps, TransferListResult, TransferRecord } from '../../core/models/transfer';
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
-import { moduleTitle } from '../../shared/util.service';
+import { moduleTitle } from '../../shared/text/util.service';
 import { categoriesOfBranch } from '../product/catalogue-filter';
 import { choiceValue } from '../shared/product-cascade';
 import {
@@ -22,13 +22,13 @@ import {
   listTypeOf,
   lookupName,
   mergedBranchNames,
-} from './transfer-rules';
+} from '../rules/transfer-rules';
 import { pictureOrLogo } from '../shared/picture';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { IconButton } from '../../shared/pages/icon-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TimeTextPipe } from '../../shared/patterns/time-text';
+import { TimeTextPipe } from '../../shared/patterns/time-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { vi } from 'vitest';
 import { mountPage } from '../../../testing/page-testing';
 import { Attachment } from '../../core/models/attachment';
-import { Documents } from '../documents';
+import { Documents } from '../documents/documents.service';
 import { RowsTable } from '../patterns/rows-table';
 import { AttachmentRows } from './attachment-rows';
 

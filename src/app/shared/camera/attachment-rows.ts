@@ -1,9 +1,9 @@
 import { Component, computed, forwardRef, inject, input, output, viewChildren } from '@angular/core';
 import { Attachment } from '../../core/models/attachment';
 import { isWebAddress } from '../../core/platform/in-app-browser';
-import { Documents } from '../documents';
-import { changedRow, newAttachment, withoutRow } from '../attachments';
-import { textOf } from '../server-values';
+import { Documents } from '../documents/documents.service';
+import { changedRow, newAttachment, withoutRow } from './attachments';
+import { textOf } from '../server-values/server-values';
 import { CameraUploader } from './camera-uploader';
 import { UploadSource } from './upload-source';
 import { RowsTable } from '../patterns/rows-table';

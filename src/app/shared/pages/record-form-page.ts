@@ -8,7 +8,7 @@ import { Overlays } from '../../core/ui/overlays';
 import { FormState, formState } from '../patterns/form-state';
 import { LatestReply } from '../patterns/latest-reply';
 import { RecordActions, editModeId } from '../patterns/record-actions';
-import { moduleTitle } from '../util.service';
+import { moduleTitle } from '../text/util.service';
 import { injectForPage } from './inject-for-page';
 import { PageBase } from './page-base';
 import { pathParam } from './route-param';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceClipboard } from '../../core/platform/clipboard';
+import { DeviceClipboard } from '../../core/platform/device-clipboard';
 import { Alerts } from '../../core/ui/alerts';
 
 /** Puts a link on the clipboard and says so only once the clipboard has taken it. */

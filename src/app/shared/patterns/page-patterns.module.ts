@@ -7,11 +7,11 @@ import { ButtonPressedState } from './button-pressed-state';
 import { DateFieldPicker } from './date-field-picker';
 import { DatetimeDayState } from './datetime-day-state';
 import { FieldBinding } from './field-binding';
-import { MoneyTextPipe } from './money-text';
-import { PlainTextPipe } from './plain-text';
+import { MoneyTextPipe } from './money-text.pipe';
+import { PlainTextPipe } from './plain-text.pipe';
 import { RowsTable } from './rows-table';
 import { StatusBadge } from './status-badge';
-import { TimeTextPipe } from './time-text';
+import { TimeTextPipe } from './time-text.pipe';
 
 addIcons({ 'add-circle': addCircle });
 

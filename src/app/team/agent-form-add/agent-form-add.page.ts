@@ -3,7 +3,7 @@ import { RequestBody } from '../../core/api/api-client';
 import { AgentFormDraft, newAgentFormDraft } from '../../core/models/agent-form';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { formState } from '../../shared/patterns/form-state';
-import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from '../agent-form/agent-form-rules';
+import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from '../rules/agent-form-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { TranslatePipe } from '@ngx-translate/core';

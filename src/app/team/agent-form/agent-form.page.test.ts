@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { DeviceClipboard } from '../../core/platform/clipboard';
-import { Documents } from '../../shared/documents';
+import { DeviceClipboard } from '../../core/platform/device-clipboard';
+import { Documents } from '../../shared/documents/documents.service';
 import { StatusBadge } from '../../shared/patterns/status-badge';
 import { AgentFormPage } from './agent-form.page';
 

@@ -5,10 +5,10 @@ import { AgentFormListResult, AgentFormRecord } from '../../core/models/agent-fo
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
 import { LinkCopier } from '../../shared/patterns/link-copier';
 import { StatusBadge } from '../../shared/patterns/status-badge';
-import { Documents } from '../../shared/documents';
+import { Documents } from '../../shared/documents/documents.service';
 import { agentFormLink } from '../shared/agent-form-link';
 import { AGENT_FORM_STATUS_BADGES } from '../shared/agent-form-status';
-import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from './agent-form-rules';
+import { AGENT_FORM_LIST_PATH, AGENT_FORM_MODULE, agentFormTitleKey } from '../rules/agent-form-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { IconButton } from '../../shared/pages/icon-button';

@@ -1,5 +1,5 @@
-import { readJsonList } from '../../shared/server-json';
-import { isPlainRecord } from '../../shared/server-values';
+import { readJsonList } from '../../shared/server-values/server-json';
+import { isPlainRecord } from '../../shared/server-values/server-values';
 
 function addressOf(item: unknown): string {
   if (typeof item === 'string') return item;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { QuotationListItem } from '../../core/models/quotation-list';
-import { Documents } from '../../shared/documents';
+import { Documents } from '../../shared/documents/documents.service';
 import { MemberViewPage, MemberViewSetup } from '../shared/member-view-page';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';

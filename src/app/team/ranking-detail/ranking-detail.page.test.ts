@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
 import { RankingDetailPage } from './ranking-detail.page';
 
 const DATA_URL = `${TEST_API}/app/agent_get_ranking_data`;

@@ -1,14 +1,14 @@
-import { markupWithImageAlts } from '../../shared/server-markup';
+import { markupWithImageAlts } from '../../shared/text/server-markup';
 import { Component, computed, inject, signal } from '@angular/core';
 import { ApiOutcome } from '../../core/api/api-client';
 import { RankingDetail, RankingDetailResult, RankingPeriod } from '../../core/models/ranking';
 import { Overlays } from '../../core/ui/overlays';
 import { RecordPage, RecordPageSetup } from '../../shared/pages/record-page';
 import { pathParam } from '../../shared/pages/route-param';
-import { FIRST_PLACE_PLACEHOLDER, RANKING_DATA_ENDPOINT, avatarOr, periodText } from '../ranking-rules/ranking-rules';
+import { FIRST_PLACE_PLACEHOLDER, RANKING_DATA_ENDPOINT, avatarOr, periodText } from '../rules/ranking-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 

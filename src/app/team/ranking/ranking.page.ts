@@ -17,13 +17,13 @@ import {
   podiumColumns,
   rankingDetailCommands,
   rankingRows,
-} from '../ranking-rules/ranking-rules';
+} from '../rules/ranking-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { RouterLink } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MoneyTextPipe } from '../../shared/patterns/money-text';
+import { MoneyTextPipe } from '../../shared/patterns/money-text.pipe';
 import { TimeoutNotice } from '../../shared/timeout-reminder/timeout-notice';
 import { PullDown } from '../../shared/timeout-reminder/pull-down';
 

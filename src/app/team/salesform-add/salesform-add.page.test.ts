@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { Documents } from '../../shared/documents';
+import { Documents } from '../../shared/documents/documents.service';
 import { RowsTable } from '../../shared/patterns/rows-table';
 import { RecordChanges } from '../../shared/patterns/record-changes';
 import { SalesformAddPage } from './salesform-add.page';

@@ -3,7 +3,7 @@ import { RequestBody } from '../../core/api/api-client';
 import { SalesformRecord } from '../../core/models/salesform';
 import { Alerts } from '../../core/ui/alerts';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
-import { Documents } from '../../shared/documents';
+import { Documents } from '../../shared/documents/documents.service';
 import {
   SALESFORM_ICON,
   SALESFORM_LIST_PATH,
@@ -16,7 +16,7 @@ import {
   salesformTitleKey,
   withDocument,
   withoutDocument,
-} from '../sales-form-rules/sales-form-rules';
+} from '../rules/sales-form-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { RowsTable } from '../../shared/patterns/rows-table';

@@ -3,14 +3,14 @@ import { ApiOutcome } from '../../core/api/api-client';
 import { SalesformRecord } from '../../core/models/salesform';
 import { Overlays } from '../../core/ui/overlays';
 import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
-import { Documents } from '../../shared/documents';
+import { Documents } from '../../shared/documents/documents.service';
 import { readDocumentPaths } from '../document-paths/document-paths';
 import {
   SALESFORM_ENDPOINTS,
   SALESFORM_ICON,
   SALESFORM_LIST_PATH,
   salesformEditCommands,
-} from '../sales-form-rules/sales-form-rules';
+} from '../rules/sales-form-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { IconButton } from '../../shared/pages/icon-button';

@@ -8,7 +8,7 @@ import {
   SALESFORM_ICON,
   createdDay,
   salesformDetailCommands,
-} from '../sales-form-rules/sales-form-rules';
+} from '../rules/sales-form-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { IconButton } from '../../shared/pages/icon-button';

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { Documents } from '../../shared/documents';
+import { Documents } from '../../shared/documents/documents.service';
 import { StatusBadge } from '../../shared/patterns/status-badge';
 import { DownlineAgentFormPage } from '../downline-agent-form/downline-agent-form.page';
 import { DownlineCustomerPage } from '../downline-customer/downline-customer.page';

@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import { TaskListItem } from '../../core/models/task';
-import { TASK_ROW_ICON, TaskRowPlace, taskRowView } from '../task-rules/task-row';
+import { TASK_ROW_ICON, TaskRowPlace, taskRowView } from '../rules/task-row';
 import { IonicModule } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -17,7 +17,7 @@ const routes: Routes = [
   {
     path: 'modal-pick-template',
     loadChildren: () =>
-      import('../modal-task-template/modal-pick-template.module').then((m) => m.ModalPickTemplatePageModule),
+      import('../modal-pick-template/modal-pick-template.module').then((m) => m.ModalPickTemplatePageModule),
   },
 ];
 

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { TEST_API, settle } from '../../../testing/core-testing';
 import { mountPage } from '../../../testing/page-testing';
-import { Documents } from '../../shared/documents';
+import { Documents } from '../../shared/documents/documents.service';
 import { AttachmentRows } from '../../shared/camera/attachment-rows';
 import { CameraUploader } from '../../shared/camera/camera-uploader';
 import { PhotoCamera } from '../../core/platform/photo-camera';

@@ -5,8 +5,8 @@ import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { SubAgentListResult, TaskChecklistItem, TaskRecordResult, TaskTemplateOption } from '../../core/models/task';
 import { RecordFormPage, RecordFormSetup } from '../../shared/pages/record-form-page';
 import { LatestReply } from '../../shared/patterns/latest-reply';
-import { SelectOption } from '../../shared/server-values';
-import { TemplatePickerModal } from '../modal-task-template/modal-pick-template.page';
+import { SelectOption } from '../../shared/server-values/server-values';
+import { TemplatePickerModal } from '../modal-pick-template/template-picker.modal';
 import {
   TaskForm,
   TemplateType,
@@ -20,10 +20,10 @@ import {
   taskFormSections,
   taskSubmitBody,
   visibleChecklist,
-} from '../task-rules/task-form';
-import { originKey, pageOrigin, taskPaths } from '../task-rules/task-origin';
-import { TASK_ENDPOINTS, TASK_MODULE, recordBody } from '../task-rules/task-requests';
-import { shareToOptions } from '../task-rules/task-readers';
+} from '../rules/task-form';
+import { originKey, pageOrigin, taskPaths } from '../rules/task-origin';
+import { TASK_ENDPOINTS, TASK_MODULE, recordBody } from '../rules/task-requests';
+import { shareToOptions } from '../rules/task-readers';
 import { BackButton } from '../../shared/pages/back-button';
 import { IconButton } from '../../shared/pages/icon-button';
 import { DateFieldPicker } from '../../shared/patterns/date-field-picker';

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { ApiOutcome } from '../../core/api/api-client';
 import { TaskListResult } from '../../core/models/task';
-import { TaskRowsPage } from '../shared/task-list-page';
-import { originTitleKey } from '../task-rules/task-origin';
-import { TASK_ENDPOINTS, historyRequest } from '../task-rules/task-requests';
+import { TaskRowsPage } from '../shared/task-rows-page';
+import { originTitleKey } from '../rules/task-origin';
+import { TASK_ENDPOINTS, historyRequest } from '../rules/task-requests';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { TaskRow } from '../shared/task-row';

@@ -14,8 +14,8 @@ import {
   showsOwnSection,
   showsSharedSection,
   taskPaths,
-} from '../task-rules/task-origin';
-import { TASK_ENDPOINTS, TASK_MODULE, overviewRequest } from '../task-rules/task-requests';
+} from '../rules/task-origin';
+import { TASK_ENDPOINTS, TASK_MODULE, overviewRequest } from '../rules/task-requests';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { TaskRow } from '../shared/task-row';

@@ -3,12 +3,8 @@ import { ApiOutcome } from '../../core/api/api-client';
 import { TrainingKitDetail } from '../../core/models/training-kit';
 import { Overlays } from '../../core/ui/overlays';
 import { RecordPage, RecordPageSetup, RecordReply } from '../../shared/pages/record-page';
-import { Documents } from '../../shared/documents';
-import {
-  TRAINING_KIT_DATA_ENDPOINT,
-  TRAINING_KIT_LIST_PATH,
-  kitAttachmentsOf,
-} from '../training-kit-rules/training-kit-rules';
+import { Documents } from '../../shared/documents/documents.service';
+import { TRAINING_KIT_DATA_ENDPOINT, TRAINING_KIT_LIST_PATH, kitAttachmentsOf } from '../rules/training-kit-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { moduleEndpoints } from '../../core/api/module-endpoints';
 import { TrainingKit, TrainingKitListResult } from '../../core/models/training-kit';
 import { ListPage, ListPageSetup } from '../../shared/pages/list-page';
-import { trainingKitDetailCommands } from '../training-kit-rules/training-kit-rules';
+import { trainingKitDetailCommands } from '../rules/training-kit-rules';
 import { IonicModule } from '@ionic/angular';
 import { BackButton } from '../../shared/pages/back-button';
 import { RouterLink } from '@angular/router';

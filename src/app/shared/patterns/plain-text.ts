@@ -1,9 +1,0 @@
-import { Pipe, PipeTransform } from '@angular/core';
-import { plainTextOf } from '../server-markup';
-
-@Pipe({ name: 'plainText' })
-export class PlainTextPipe implements PipeTransform {
-  transform(markup: string | null | undefined): string {
-    return plainTextOf(markup);
-  }
-}
