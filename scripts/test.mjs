@@ -35,7 +35,9 @@ function vitest(label, command, args) {
 }
 
 function playwright(label) {
-  const report = 'test-results/e2e.json';
+  // The browser tests' config writes a run on another port to a report of its own.
+  const port = Number(process.env.E2E_PORT ?? 4311);
+  const report = port === 4311 ? 'test-results/e2e.json' : `test-results/e2e-${port}.json`;
   rmSync(report, { force: true });
   const { ok } = run(label, 'npx', ['playwright', 'test']);
   const stats = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')).stats : {};
