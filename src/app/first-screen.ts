@@ -43,8 +43,11 @@ const TAB_PAGES: Record<string, Fetch[]> = {
   ],
 };
 
+const WELCOME: Fetch[] = [() => import('./account/welcome-page/welcome-page.module')];
+
 function fetchesFor(path: string): Fetch[] {
-  const [top, tab = ''] = path.split('/').filter(Boolean);
+  const [top = 'welcome-page', tab = ''] = path.split('/').filter(Boolean);
+  if (top === 'welcome-page') return [...SHELL, ...WELCOME];
   if (top !== 'tabs') return SHELL;
   return [...SHELL, ...UNDER_TABS, ...(TAB_PAGES[tab] ?? [])];
 }
