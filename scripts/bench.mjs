@@ -100,6 +100,7 @@ function browserRows({ app, bare, lists }) {
     both('  that element in the DOM', 'ms', (start) => start.inDomAt),
     both('  JS files fetched by then', 'count', (start) => start.js.files),
     both('  JS fetched by then, compressed', 'kB', (start) => start.js.bytes),
+    both('  rounds of JS fetches by then', 'count', (start) => start.rounds),
     both('  style sheets fetched by then', 'count', (start) => start.css.files),
     both('  font files fetched by then', 'count', (start) => start.fonts.files),
     both('  long tasks by then', 'count', (start) => start.longTasks.count),

@@ -68,7 +68,7 @@ function installProbe(selector) {
     probe.drawnAt = performance.now();
     probe.resourcesAtDraw = performance
       .getEntriesByType('resource')
-      .map((entry) => ({ name: entry.name, size: entry.transferSize }));
+      .map((entry) => ({ name: entry.name, size: entry.transferSize, start: entry.startTime, end: entry.responseEnd }));
   };
   requestAnimationFrame(look);
 }
@@ -120,6 +120,20 @@ function tally(resources, kind) {
   return { files: files.length, bytes: files.reduce((total, file) => total + file.size, 0) };
 }
 
+/**
+ * How many times a script was found only once an earlier one had arrived: 1 when every script was asked for at once,
+ * one more for each level of a chain of lazy loads.
+ */
+function fetchRounds(resources) {
+  const scripts = resources.filter((resource) => KINDS.js.test(new URL(resource.name).pathname));
+  const rounds = new Map();
+  for (const script of [...scripts].sort((a, b) => a.start - b.start)) {
+    const arrivedBefore = scripts.filter((other) => rounds.has(other) && other.end <= script.start);
+    rounds.set(script, 1 + Math.max(0, ...arrivedBefore.map((other) => rounds.get(other))));
+  }
+  return Math.max(0, ...rounds.values());
+}
+
 function longTasksBetween(longTasks, from, to) {
   const within = longTasks.filter((task) => task.start >= from && task.start <= to);
   return { count: within.length, longest: Math.max(0, ...within.map((task) => task.duration)) };
@@ -138,6 +152,7 @@ export async function coldStart(browser, { url, selector, session, pageErrors })
       js: tally(probe.resourcesAtDraw, 'js'),
       css: tally(probe.resourcesAtDraw, 'css'),
       fonts: tally(probe.resourcesAtDraw, 'font'),
+      rounds: fetchRounds(probe.resourcesAtDraw),
       settledJs: tally(settled, 'js'),
       longTasks: longTasksBetween(probe.longTasks, 0, probe.drawnAt),
     };

@@ -16,9 +16,10 @@ class PullHost {
 }
 
 describe('a pull-down', () => {
-  it('gives the refresher its spinner and hands each pull to the page', () => {
+  it('gives the refresher its spinner and hands each pull to the page', async () => {
     const fixture = TestBed.createComponent(PullHost);
     fixture.detectChanges();
+    await fixture.whenStable();
     const refresher = fixture.nativeElement.querySelector('ion-content > ion-refresher') as HTMLElement;
     expect([...refresher.children].map((child) => child.tagName)).toEqual(['ION-REFRESHER-CONTENT']);
     const pull = new CustomEvent('ionRefresh');
