@@ -114,6 +114,15 @@ function browserRows({ app, bare, lists }) {
   ];
 }
 
+/** Which sheets and fonts each build fetched before its first element was drawn, in any of the runs. */
+function printFetchedByDraw({ app, bare }) {
+  const seen = (starts, kind) => [...new Set(starts.flatMap((start) => start[kind].names))].sort().join(', ') || 'none';
+  for (const [name, starts] of [['app', app], ['bare', bare]]) {
+    console.log(`${name} style sheets by then: ${seen(starts, 'css')}`);
+    console.log(`${name} font files by then: ${seen(starts, 'fonts')}`);
+  }
+}
+
 function lighthouseRows({ app, bare }) {
   const pick = (runs, key) => median(runs.map((run) => run[key]));
   return LIGHTHOUSE_PAGES.flatMap(([name]) => [
@@ -148,6 +157,7 @@ async function measureInBrowser(appFiles, bareFiles) {
   const runs = await interleavedRuns(browser, app.origin, bare.origin, session, pageErrors);
   const slower = CPU_SLOWDOWN > 1 ? `, CPU ${CPU_SLOWDOWN}x slower` : '';
   printTable(`in the browser, median of ${RUNS}${slower}`, browserRows(runs));
+  printFetchedByDraw(runs);
   const encodings = new Set([...app.encodings, ...bare.encodings]);
   console.log(`both builds served by one static server, sent as: ${[...encodings].join(', ')}`);
   if (pageErrors.size > 0)

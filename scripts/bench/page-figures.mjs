@@ -116,8 +116,10 @@ async function settledResources(page) {
 const KINDS = { js: /\.m?js$/, css: /\.css$/, font: /\.(woff2?|ttf|otf)$/ };
 
 function tally(resources, kind) {
-  const files = resources.filter((resource) => KINDS[kind].test(new URL(resource.name).pathname));
-  return { files: files.length, bytes: files.reduce((total, file) => total + file.size, 0) };
+  const paths = resources.map((resource) => ({ ...resource, path: new URL(resource.name).pathname }));
+  const files = paths.filter((resource) => KINDS[kind].test(resource.path));
+  const names = files.map((file) => file.path.split('/').pop());
+  return { files: files.length, bytes: files.reduce((total, file) => total + file.size, 0), names };
 }
 
 /**
