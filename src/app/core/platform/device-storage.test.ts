@@ -28,7 +28,12 @@ describe('DeviceStorage', () => {
     const secret = memoryStore({ token: 't' });
     const storage = await storageOver(plain, secret);
     await storage.clear();
-    expect([plain.data.size, secret.data.size, storage.has('token'), storage.has('name')]).toEqual([0, 0, false, false]);
+    expect([plain.data.size, secret.data.size, storage.has('token'), storage.has('name')]).toEqual([
+      0,
+      0,
+      false,
+      false,
+    ]);
   });
 
   it('uses one store for everything on the web', async () => {
@@ -38,5 +43,25 @@ describe('DeviceStorage', () => {
     expect(storage.has('token')).toBe(false);
     expect(store.data.has('token')).toBe(false);
     expect(storage.get('name')).toBe('A');
+  });
+
+  it('asks for every stored value at once, as each read on a phone is a call to the device', async () => {
+    const plain = memoryStore({ name: 'Alicia', level: '1' });
+    const secret = memoryStore({ token: 't' });
+    const asked: string[] = [];
+    let answerAll: () => void = () => undefined;
+    const allAsked = new Promise<void>((resolve) => (answerAll = resolve));
+    const held = (store: typeof plain) => ({
+      ...store,
+      get: async (key: string) => {
+        asked.push(key);
+        if (asked.length === 3) answerAll();
+        await allAsked;
+        return store.get(key);
+      },
+    });
+    const storage = await storageOver(held(plain) as typeof plain, held(secret) as typeof secret);
+    expect(asked.sort()).toEqual(['level', 'name', 'token']);
+    expect([storage.get('name'), storage.get('level'), storage.get('token')]).toEqual(['Alicia', '1', 't']);
   });
 });

@@ -67,8 +67,11 @@ export class DeviceStorage {
   async load(): Promise<void> {
     this.values.clear();
     const plainKeys = (await this.backends.plain.keys()).filter((key) => !this.isSecret(key));
-    for (const key of plainKeys) await this.readInto(this.backends.plain, key);
-    for (const key of SECRET_KEYS) await this.readInto(this.backends.secret, key);
+    // The first screen waits for this, and on a phone each read is a call to the device, so they go out together.
+    await Promise.all([
+      ...plainKeys.map((key) => this.readInto(this.backends.plain, key)),
+      ...[...SECRET_KEYS].map((key) => this.readInto(this.backends.secret, key)),
+    ]);
   }
 
   has(key: string): boolean {
