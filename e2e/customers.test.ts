@@ -29,6 +29,19 @@ async function shownWhole(tag: Locator, strip: Locator): Promise<boolean> {
   return box.x >= shown.x - 1 && box.x + box.width <= shown.x + shown.width + 1;
 }
 
+/** A thumb drawn from the right end of `target` to its left end, as the phone's touch screen reports it. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 3;
+  const [from, to] = [box.x + box.width - 4, box.x + 4];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from + ((to - from) * step) / 10);
+  await touch('touchEnd', to);
+}
+
 async function confirmAlert(page: Page) {
   await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
 }
@@ -330,13 +343,12 @@ test('a card with every tag scrolls its tag strip sideways to the last tag while
   await strip.scrollIntoViewIfNeeded();
   await expect.poll(() => lastTagShown()).toBe(false);
 
-  await strip.hover();
-  await page.mouse.wheel(2000, 0);
+  await strip.focus();
+  for (let press = 0; press < 40 && !(await lastTagShown()); press++) await page.keyboard.press('ArrowRight');
   await expect.poll(() => lastTagShown()).toBe(true);
   await strip.evaluate((element) => element.scrollTo({ left: 0, behavior: 'instant' }));
   await expect.poll(() => lastTagShown()).toBe(false);
-  await strip.focus();
-  for (let press = 0; press < 40 && !(await lastTagShown()); press++) await page.keyboard.press('ArrowRight');
+  for (let swipe = 0; swipe < 5 && !(await lastTagShown()); swipe++) await swipeLeft(page, strip);
   await expect.poll(() => lastTagShown()).toBe(true);
 
   const sideways = await page.locator('app-customer ion-content').evaluate(async (content) => {
