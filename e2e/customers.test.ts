@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { expectFilledFieldLabelled } from './fields';
 import {
   ALICIA,
@@ -20,6 +20,26 @@ async function scrollToEnd(page: Page) {
   await page
     .locator('app-customer ion-content')
     .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
+}
+
+/** Whether a tag is drawn whole inside its strip, within a pixel's rounding. */
+async function shownWhole(tag: Locator, strip: Locator): Promise<boolean> {
+  const [box, shown] = await Promise.all([tag.boundingBox(), strip.boundingBox()]);
+  if (!box || !shown) return false;
+  return box.x >= shown.x - 1 && box.x + box.width <= shown.x + shown.width + 1;
+}
+
+/** A thumb drawn from the right end of `target` to its left end, as the phone's touch screen reports it. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 3;
+  const [from, to] = [box.x + box.width - 4, box.x + 4];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from + ((to - from) * step) / 10);
+  await touch('touchEnd', to);
 }
 
 async function confirmAlert(page: Page) {
@@ -288,4 +308,65 @@ test('a slow first load of an edited customer that a pull-down overtook never re
   // Two frames: the late reply is handled and drawn before the field is read.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(name).toHaveValue('Tan Mei Ling');
+});
+
+test('a card with every tag scrolls its tag strip sideways to the last tag while the page stays put', async ({
+  page,
+  request,
+}) => {
+  const { token, login_user_id: my_user_id } = session;
+  const options = await request.get(`${API}/app/agent_get_customer_tag_options/${my_user_id}/${token}`);
+  const groups: { childList: { customer_tag_id: string | number; title: string }[] }[] = (await options.json()).result
+    .customer_tag_list;
+  const tags = groups.flatMap((group) => group.childList);
+  const saved = await request.post(`${API}/app/agent_submit_customer_record`, {
+    data: {
+      my_user_id,
+      token,
+      appellation: 'Ms',
+      name: 'Chong Siew Lan',
+      dial_code: '+60',
+      mobile: '176665544',
+      customer_type: '0',
+      tag_list: Object.fromEntries(tags.map((tag) => [String(tag.customer_tag_id), true])),
+    },
+  });
+  expect(await saved.json()).toMatchObject({ status: 'OK' });
+  await openCustomers(page);
+  await expectAccessible(page);
+
+  const card = rows(page).filter({ hasText: 'Chong Siew Lan' });
+  const strip = card.locator('.tags');
+  for (const tag of tags) await expect(strip.getByText(tag.title, { exact: true })).toHaveCount(1);
+  const lastTag = strip.getByText(tags.at(-1)!.title, { exact: true });
+  const lastTagShown = () => shownWhole(lastTag, strip);
+  await strip.scrollIntoViewIfNeeded();
+  await expect.poll(() => lastTagShown()).toBe(false);
+
+  await strip.focus();
+  for (let press = 0; press < 40 && !(await lastTagShown()); press++) await page.keyboard.press('ArrowRight');
+  await expect.poll(() => lastTagShown()).toBe(true);
+  await strip.evaluate((element) => element.scrollTo({ left: 0, behavior: 'instant' }));
+  await expect.poll(() => lastTagShown()).toBe(false);
+  for (let swipe = 0; swipe < 5 && !(await lastTagShown()); swipe++) await swipeLeft(page, strip);
+  await expect.poll(() => lastTagShown()).toBe(true);
+
+  const sideways = await page.locator('app-customer ion-content').evaluate(async (content) => {
+    const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const root = document.scrollingElement!;
+    return { page: root.scrollWidth - root.clientWidth + scrollX, list: scroller.scrollWidth - scroller.clientWidth };
+  });
+  expect(sideways).toEqual({ page: 0, list: 0 });
+  const cardBox = await card.boundingBox();
+  expect(cardBox!.x + cardBox!.width).toBeLessThanOrEqual(360);
+});
+
+test('the customer list loads no slides, which the home banner still brings', async ({ page }) => {
+  await openCustomers(page);
+  await page.waitForLoadState('networkidle');
+  const slidesDefined = () => page.evaluate(() => customElements.get('swiper-container') !== undefined);
+  expect(await slidesDefined()).toBe(false);
+  await page.locator('ion-tab-button[tab="home"]').click();
+  await expect(page.locator('app-home swiper-slide')).toHaveCount(3);
+  await expect.poll(slidesDefined).toBe(true);
 });

@@ -3,22 +3,17 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, callOutline, close, logoWhatsapp, optionsOutline, trashOutline } from 'ionicons/icons';
+import { add, close, optionsOutline } from 'ionicons/icons';
 import { PageHeaderModule } from '../../shared/pages/page-header.module';
 import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { registerSlides } from '../../shared/slides/slides';
 import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { CustomerPage } from './customer.page';
 import { CustomerFilterModal } from './customer-filter-modal/customer-filter-modal';
 
-registerSlides();
 addIcons({
   add,
   close,
-  'call-outline': callOutline,
-  'logo-whatsapp': logoWhatsapp,
   'options-outline': optionsOutline,
-  'trash-outline': trashOutline,
 });
 
 const customerForm = () => import('../customer-add/customer-add.module').then((m) => m.CustomerAddPageModule);

@@ -32,7 +32,7 @@ export class CustomerPage extends ListPage<CustomerListItem, CustomerListResult>
   private readonly nav = inject(NavController);
 
   readonly typeBadges = CUSTOMER_TYPE_BADGES;
-  readonly expandedRemarks = signal<ReadonlySet<string>>(new Set());
+  readonly expandedRemarks = signal<ReadonlySet<CustomerListItem['customer_id']>>(new Set());
   readonly filterData = formState<CustomerFilter>(emptyCustomerFilter());
 
   /** Each row counts its customer's quotations, invitations and notes besides its own fields. */
@@ -65,12 +65,8 @@ export class CustomerPage extends ListPage<CustomerListItem, CustomerListResult>
     this.app.openWebPage(row.dial_code + row.mobile, 'tel');
   }
 
-  isRemarkShown(row: CustomerListItem): boolean {
-    return this.expandedRemarks().has(String(row.customer_id));
-  }
-
   toggleRemark(row: CustomerListItem): void {
-    const id = String(row.customer_id);
+    const id = row.customer_id;
     this.expandedRemarks.update((shown) => {
       const next = new Set(shown);
       if (next.has(id)) next.delete(id);

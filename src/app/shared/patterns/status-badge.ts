@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -20,33 +20,24 @@ const NAMED_COLORS = ['primary', 'secondary', 'tertiary', 'success', 'warning', 
   selector: 'app-status-badge',
   template: `
     @if (badge(); as shown) {
-      <ion-badge
-        [color]="namedColor(shown.color)"
-        [style.background]="codeColor(shown.color)"
-        [style.color]="textColorOn(shown.color)"
-      >
+      <ion-badge [color]="namedColor()" [style.background]="codeColor()" [style.color]="textColor()">
         {{ shown.translate === false ? shown.text : (shown.text | translate) }}
       </ion-badge>
     }
   `,
   imports: [IonicModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatusBadge {
   readonly value = input<string | number | null | undefined>();
   readonly options = input.required<StatusBadgeOption[]>();
   readonly badge = computed(() => this.options().find((option) => String(option.value) === String(this.value())));
 
-  namedColor(color: string): string | undefined {
-    return NAMED_COLORS.includes(color) ? color : undefined;
-  }
-
-  codeColor(color: string): string | null {
-    return colorCode(color);
-  }
-
-  textColorOn(color: string): string | null {
-    return readableTextOn(color);
-  }
+  // Worked out once per value rather than on every check of every badge in a long list.
+  private readonly color = computed(() => this.badge()?.color ?? '');
+  readonly namedColor = computed(() => (NAMED_COLORS.includes(this.color()) ? this.color() : undefined));
+  readonly codeColor = computed(() => colorCode(this.color()));
+  readonly textColor = computed(() => readableTextOn(this.color()));
 }
 
 function colorCode(color: string): string | null {
