@@ -6,7 +6,9 @@
 export function registerSlides(): void {
   afterFirstPaint(() =>
     import('./slide-elements').then(
-      (elements) => elements.defineSlideElements(),
+      // Running the library's code and bringing the slides to life are each long enough to hold the screen, so
+      // they take a task each.
+      (elements) => setTimeout(() => elements.defineSlideElements()),
       (error) => console.error('slides', error),
     ),
   );
