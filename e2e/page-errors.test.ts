@@ -30,7 +30,24 @@ const CASES: { met: string; cause: (page: Page) => Promise<unknown>; collected: 
     cause: (page) => writeToConsole(page, 'warn', 'written by mistake'),
     collected: [],
   },
+  {
+    met: 'an icon drawn under a name never registered',
+    cause: drawUnregisteredIcon,
+    collected: ['icon not registered: no-such-icon'],
+  },
 ];
+
+async function drawUnregisteredIcon(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-app').waitFor();
+  const fetched = page.waitForEvent('request', (request) => request.url().endsWith('.svg'));
+  await page.evaluate(() => {
+    const icon = document.createElement('ion-icon');
+    icon.setAttribute('name', 'no-such-icon');
+    document.querySelector('ion-app')?.append(icon);
+  });
+  await fetched;
+}
 
 async function writeToConsole(page: Page, level: 'error' | 'warn', text: string): Promise<void> {
   const written = page.waitForEvent('console');

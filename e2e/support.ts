@@ -22,7 +22,10 @@ const EXPECTED_CONSOLE_ERRORS: RegExp[] = [
   /^The in-app browser (opens only|could not open)\b/,
 ];
 
-/** Every browser test fails on an uncaught page error or an unexpected console error. */
+/** An `ion-icon` whose name no `addIcons` registered fetches `svg/<name>.svg` in its stead and draws nothing. */
+const UNREGISTERED_ICON = /\/svg\/([^/]+)\.svg$/;
+
+/** Every browser test fails on an uncaught page error, an unexpected console error or an unregistered icon. */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
     async ({ page }, use) => {
@@ -32,6 +35,10 @@ export const test = base.extend<{ pageErrors: string[] }>({
         if (message.type() !== 'error') return;
         const text = message.text();
         if (!EXPECTED_CONSOLE_ERRORS.some((line) => line.test(text))) errors.push(`console: ${text}`);
+      });
+      page.on('request', (request) => {
+        const icon = UNREGISTERED_ICON.exec(new URL(request.url()).pathname);
+        if (icon) errors.push(`icon not registered: ${icon[1]}`);
       });
       await use(errors);
       expect(errors, 'errors the page met').toEqual([]);

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { IdentifierEntryModule } from '../identifier-entry/identifier-entry.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [IonicModule, IdentifierEntryModule, RouterModule.forChild([{ path: '', component: LoginPage }]), LoginPage],
+  imports: [RouterModule.forChild([{ path: '', component: LoginPage }])],
 })
 export class LoginPageModule {}

@@ -1,19 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { NavigationPage } from './navigation.page';
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    TimeoutReminderModule,
-    RouterModule.forChild([{ path: '', component: NavigationPage }]),
-    NavigationPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: NavigationPage }])],
 })
 export class NavigationPageModule {}

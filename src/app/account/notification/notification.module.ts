@@ -1,9 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { NotificationPage } from './notification.page';
 
 const routes: Routes = [
@@ -16,13 +12,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    TimeoutReminderModule,
-    RouterModule.forChild(routes),
-    NotificationPage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class NotificationPageModule {}

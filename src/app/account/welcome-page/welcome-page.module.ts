@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { WelcomePagePage } from './welcome-page.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WelcomePagePage }]), WelcomePagePage],
+  imports: [RouterModule.forChild([{ path: '', component: WelcomePagePage }])],
 })
 export class WelcomePagePageModule {}

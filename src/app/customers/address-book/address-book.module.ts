@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { AddressBookPage } from './address-book.page';
 
 addIcons({ add, 'trash-outline': trashOutline });
@@ -19,13 +15,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    TimeoutReminderModule,
-    PageHeaderModule,
-    RouterModule.forChild(routes),
-    AddressBookPage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class AddressBookPageModule {}

@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, paperPlaneOutline } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { MonthCalendarModule } from '../../shared/calendar/month-calendar.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { AppointmentPage } from './appointment.page';
 
 addIcons({ add, 'paper-plane-outline': paperPlaneOutline });
@@ -25,14 +20,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    TimeoutReminderModule,
-    MonthCalendarModule,
-    RouterModule.forChild(routes),
-    AppointmentPage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class AppointmentPageModule {}

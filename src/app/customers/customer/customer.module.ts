@@ -1,14 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, close, optionsOutline } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { CustomerPage } from './customer.page';
-import { CustomerFilterModal } from './customer-filter-modal/customer-filter-modal';
 
 addIcons({
   add,
@@ -33,16 +27,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    PagePatternsModule,
-    TimeoutReminderModule,
-    RouterModule.forChild(routes),
-    CustomerPage,
-    CustomerFilterModal,
-  ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [RouterModule.forChild(routes)],
 })
 export class CustomerPageModule {}

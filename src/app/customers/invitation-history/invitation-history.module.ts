@@ -1,11 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
-import { TargetCustomerCardModule } from '../shared/target-customer-card/target-customer-card.module';
 import { InvitationHistoryPage } from './invitation-history.page';
 
 const routes: Routes = [
@@ -20,15 +14,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    PagePatternsModule,
-    TimeoutReminderModule,
-    TargetCustomerCardModule,
-    RouterModule.forChild(routes),
-    InvitationHistoryPage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class InvitationHistoryPageModule {}

@@ -11,6 +11,9 @@ import { LatestReply } from '../../shared/patterns/latest-reply';
 import { readList } from '../../shared/server-values/server-values';
 import { createdDateText, dashWhenEmpty } from '../rules/answer-view';
 import { EVENT_ENDPOINTS, ListingKind, detailRoute } from '../rules/listing-rules';
+import { registerListingIcons } from '../listing/listing-icons';
+
+registerListingIcons();
 
 /** The agent's applications for one listing: the three categories differ only in their texts and small rules. */
 @Directive()

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ListingModule } from '../listing/listing.module';
 import { EventPage } from './event.page';
 
 const routes: Routes = [
@@ -17,6 +16,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ListingModule, RouterModule.forChild(routes), EventPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class EventPageModule {}

@@ -1,15 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { GiftApplicationDetailModal } from '../application-list/application-detail-modals';
-import { ListingModule } from '../listing/listing.module';
 import { GiftApplicationPage } from './gift-application.page';
 
 @NgModule({
-  imports: [
-    ListingModule,
-    RouterModule.forChild([{ path: '', component: GiftApplicationPage }]),
-    GiftApplicationPage,
-    GiftApplicationDetailModal,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: GiftApplicationPage }])],
 })
 export class GiftApplicationPageModule {}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ListingModule } from '../listing/listing.module';
 import { GiftPage } from './gift.page';
 
 const routes: Routes = [
@@ -16,6 +15,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ListingModule, RouterModule.forChild(routes), GiftPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class GiftPageModule {}

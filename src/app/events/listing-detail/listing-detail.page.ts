@@ -15,6 +15,9 @@ import {
   formattedText,
   listRoute,
 } from '../rules/listing-rules';
+import { registerListingIcons } from '../listing/listing-icons';
+
+registerListingIcons();
 
 /** The detail of one listing: the three categories differ only in their texts and small rules. */
 @Directive()

@@ -14,6 +14,9 @@ import {
   listPicture,
   listRequest,
 } from '../rules/listing-rules';
+import { registerListingIcons } from './listing-icons';
+
+registerListingIcons();
 
 /** Listings are read here, never deleted. */
 const LISTING_ENDPOINTS: ModuleEndpoints = { ...EVENT_ENDPOINTS, delete: '', idKey: 'event_id' };

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ListingModule } from '../listing/listing.module';
 import { ShopPage } from './shop.page';
 
 const routes: Routes = [
@@ -16,6 +15,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ListingModule, RouterModule.forChild(routes), ShopPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class ShopPageModule {}

@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { TargetCustomerCardModule } from '../../customers/shared/target-customer-card/target-customer-card.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { ProductPage } from './product.page';
 
 addIcons({ close, search });
@@ -24,14 +19,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    TimeoutReminderModule,
-    TargetCustomerCardModule,
-    RouterModule.forChild(routes),
-    ProductPage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class ProductPageModule {}

@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, documentTextOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { TargetCustomerCardModule } from '../../customers/shared/target-customer-card/target-customer-card.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { QuotationPage } from './quotation.page';
 
 addIcons({
@@ -29,14 +24,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    TimeoutReminderModule,
-    TargetCustomerCardModule,
-    RouterModule.forChild(routes),
-    QuotationPage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class QuotationPageModule {}

@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, list, trashOutline } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { TransferPage } from './transfer.page';
 
 addIcons({ add, list, 'trash-outline': trashOutline });
@@ -25,14 +20,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    TimeoutReminderModule,
-    PagePatternsModule,
-    RouterModule.forChild(routes),
-    TransferPage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class TransferPageModule {}

@@ -9,6 +9,10 @@ import { UploadSource } from './upload-source';
 import { RowsTable } from '../patterns/rows-table';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeCircle, trash } from 'ionicons/icons';
+
+addIcons({ trash, 'close-circle': closeCircle });
 
 /** A form's titled documents: each row has its own upload, its path shown below it until cleared. */
 @Component({

@@ -17,6 +17,17 @@ import { ReplyRule, ReplyRules } from '../../core/api/reply-rules';
 import { UploadResult } from '../../core/models/upload';
 import { PhotoCamera, PhotoSource } from '../../core/platform/photo-camera';
 import { UploadSource } from './upload-source';
+import { addIcons } from 'ionicons';
+import { camera, cameraOutline, close, documentAttachOutline, folder, images } from 'ionicons/icons';
+
+addIcons({
+  camera,
+  images,
+  folder,
+  close,
+  'camera-outline': cameraOutline,
+  'document-attach-outline': documentAttachOutline,
+});
 
 export type CameraMode = 'camera' | 'camerafile' | 'file';
 

@@ -1,6 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircle } from 'ionicons/icons';
+
+addIcons({ 'add-circle': addCircle });
 
 /**
  * A titled table of form rows: the heading with its optional add button, the column heads and the empty row. The

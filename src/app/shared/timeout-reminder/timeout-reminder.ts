@@ -1,6 +1,10 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { warningOutline } from 'ionicons/icons';
+
+addIcons({ 'warning-outline': warningOutline });
 
 @Component({
   selector: 'app-timeout-reminder',

@@ -1,21 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { MemberRecordsModule } from '../shared/member-records.module';
 import { DownlineAgentFormPage } from './downline-agent-form.page';
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    PagePatternsModule,
-    MemberRecordsModule,
-    RouterModule.forChild([{ path: '', component: DownlineAgentFormPage }]),
-    DownlineAgentFormPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: DownlineAgentFormPage }])],
 })
 export class AgentFormPageModule {}

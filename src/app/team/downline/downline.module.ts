@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { DownlinePage } from './downline.page';
 
 addIcons({ 'call-outline': callOutline });
@@ -42,14 +37,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    TimeoutReminderModule,
-    PageHeaderModule,
-    PagePatternsModule,
-    RouterModule.forChild(routes),
-    DownlinePage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class DownlinePageModule {}

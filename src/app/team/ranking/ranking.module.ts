@@ -1,13 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { RankingPage } from './ranking.page';
 
 addIcons({ 'chevron-down': chevronDown });
@@ -21,15 +15,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    NgTemplateOutlet,
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    PagePatternsModule,
-    TimeoutReminderModule,
-    RouterModule.forChild(routes),
-    RankingPage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class RankingPageModule {}

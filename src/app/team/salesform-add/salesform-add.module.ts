@@ -1,27 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { CameraUploaderModule } from '../../shared/camera/camera-uploader.module';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { PagePatternsModule } from '../../shared/patterns/page-patterns.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { SalesformAddPage } from './salesform-add.page';
 
 addIcons({ trash });
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    PagePatternsModule,
-    TimeoutReminderModule,
-    CameraUploaderModule,
-    RouterModule.forChild([{ path: '', component: SalesformAddPage }]),
-    SalesformAddPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: SalesformAddPage }])],
 })
 export class SalesformAddPageModule {}

@@ -1,23 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { SalesformDetailPage } from './salesform-detail.page';
 
 addIcons({ 'create-outline': createOutline });
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    TimeoutReminderModule,
-    RouterModule.forChild([{ path: '', component: SalesformDetailPage }]),
-    SalesformDetailPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: SalesformDetailPage }])],
 })
 export class SalesformDetailPageModule {}

@@ -4,6 +4,24 @@ import { TASK_ROW_ICON, TaskRowPlace, taskRowView } from '../rules/task-row';
 import { IonicModule } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  attachOutline,
+  bookmark,
+  checkmarkDoneOutline,
+  checkmarkOutline,
+  timeOutline,
+} from 'ionicons/icons';
+
+addIcons({
+  'alert-circle-outline': alertCircleOutline,
+  'attach-outline': attachOutline,
+  bookmark,
+  'checkmark-done-outline': checkmarkDoneOutline,
+  'checkmark-outline': checkmarkOutline,
+  'time-outline': timeOutline,
+});
 
 /** One record of a task list: the icon and the text column, both opening the record's detail. */
 @Component({

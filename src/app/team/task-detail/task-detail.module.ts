@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, pencil, shareSocialOutline, trashOutline } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { TaskDetailPage } from './task-detail.page';
 
 addIcons({
@@ -16,13 +12,6 @@ addIcons({
 });
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    TimeoutReminderModule,
-    RouterModule.forChild([{ path: '', component: TaskDetailPage }]),
-    TaskDetailPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: TaskDetailPage }])],
 })
 export class TaskDetailPageModule {}

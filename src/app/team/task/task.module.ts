@@ -1,10 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
-import { TaskRowModule } from '../shared/task-row.module';
 import { TaskPage } from './task.page';
 
 const taskList = () => import('../task-list/task-list.module').then((m) => m.TaskListPageModule);
@@ -27,14 +22,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    TimeoutReminderModule,
-    TaskRowModule,
-    RouterModule.forChild(routes),
-    TaskPage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class TaskPageModule {}

@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { documentAttachOutline } from 'ionicons/icons';
-import { PageHeaderModule } from '../../shared/pages/page-header.module';
-import { TimeoutReminderModule } from '../../shared/timeout-reminder/timeout-reminder.module';
 import { TrainingKitPage } from './training-kit.page';
 
 addIcons({ 'document-attach-outline': documentAttachOutline });
@@ -20,13 +16,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonicModule,
-    TranslateModule,
-    PageHeaderModule,
-    TimeoutReminderModule,
-    RouterModule.forChild(routes),
-    TrainingKitPage,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class TrainingKitPageModule {}
